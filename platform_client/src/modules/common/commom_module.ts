@@ -1,0 +1,42 @@
+import { BaseModule } from '../base_module/BaseModule';
+import type { ServiceRegistry } from '../../registry/ServiceRegistry';
+import { BaseConfig } from './config/BaseConfig';
+import type { TarvoConfig } from './config/TarvoConfig';
+import { HttpService, type FetchFunction } from './services/HttpService';
+import type { PreferenceStore } from './services/PreferenceStore';
+import { StorageService } from './services/StorageService';
+
+export interface CommomModuleOptions {
+  fetch?: FetchFunction | undefined;
+  preferences: () => Promise<PreferenceStore>;
+  now?: (() => Date) | undefined;
+  requestTimeoutMs?: number | undefined;
+}
+
+/** Registers the services every domain module stands on: HTTP, storage and the configuration. */
+export class CommomModule extends BaseModule {
+  declare readonly config: TarvoConfig;
+  declare readonly options: CommomModuleOptions;
+
+  constructor(config: TarvoConfig, options: CommomModuleOptions, instance: ServiceRegistry) {
+    super(instance);
+    // Read by the factories, which run only when first requested.
+    this.config = config;
+    this.options = options;
+  }
+
+  override async injectModule(): Promise<void> {
+    const registry = this.instance;
+    registry.registerLazySingletonAsync(
+      HttpService,
+      async () => new HttpService(this.config, this.options.fetch, this.options.requestTimeoutMs),
+    );
+    registry.registerLazySingletonAsync(
+      StorageService,
+      async () => new StorageService(await this.options.preferences(), this.options.now),
+    );
+    registry.registerLazySingletonAsync(BaseConfig, async () => this.config);
+  }
+
+  override async init(): Promise<void> {}
+}

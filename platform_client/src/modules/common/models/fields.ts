@@ -1,0 +1,63 @@
+import * as z from 'zod/mini';
+import type { JsonValue } from './Json';
+
+/**
+ * Field readers of the platform's JSON. A missing or null key reads as null unless said otherwise;
+ * a value of another type fails the parse of the whole model.
+ */
+type Schema<T> = z.ZodMiniType<T, unknown>;
+
+const json = z.custom<JsonValue>();
+
+function orNull<T>(schema: Schema<T>): Schema<T | null> {
+  return z._default(z.nullable(schema), null) as unknown as Schema<T | null>;
+}
+
+export const text = (): Schema<string | null> => orNull(z.string());
+export const int = (): Schema<number | null> => orNull(z.int());
+export const bool = (): Schema<boolean | null> => orNull(z.boolean());
+/** Kept as it arrives (number, text or anything else). */
+export const any = (): Schema<JsonValue> => orNull(json);
+
+/** Must be present and not null. */
+export const requiredText = (): Schema<string> => z.string();
+export const requiredInt = (): Schema<number> => z.int();
+
+/** Text where the boolean false stands for the empty text. */
+export const textFalseAsEmpty = (): Schema<string | null> =>
+  z.pipe(
+    orNull(z.union([z.string(), z.literal(false)])),
+    z.transform((value) => (value === false ? '' : value)),
+  ) as unknown as Schema<string | null>;
+
+/** Any value, where the boolean false stands for nothing. */
+export const anyFalseAsNull = (): Schema<JsonValue> =>
+  z.pipe(
+    orNull(json),
+    z.transform((value) => (value === false ? null : value)),
+  ) as unknown as Schema<JsonValue>;
+
+/** Text, or the given default when missing or null. */
+export const textOr = (fallback: string): Schema<string> =>
+  z.pipe(
+    orNull(z.string()),
+    z.transform((value) => value ?? fallback),
+  ) as unknown as Schema<string>;
+
+/** A nested object, or null when missing or null. */
+export const object = <T>(schema: Schema<T>): Schema<T | null> => orNull(schema);
+
+/** A list, or null when missing or null. */
+export const list = <T>(item: Schema<T>): Schema<T[] | null> => orNull(z.array(item));
+
+/** A list, or the empty list when missing or null. */
+export const listOrEmpty = <T>(item: Schema<T>): Schema<T[]> =>
+  z.pipe(
+    orNull(z.array(item)),
+    z.transform((value) => value ?? []),
+  ) as unknown as Schema<T[]>;
+
+/** An object whose values are all JSON values (a map of answers and the like). */
+export const jsonMap = (): Schema<Record<string, JsonValue>> => z.record(z.string(), json);
+
+export type { Schema };

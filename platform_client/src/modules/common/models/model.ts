@@ -1,0 +1,64 @@
+import * as z from 'zod/mini';
+import { ModelParseError } from './ModelParseError';
+import type { Schema } from './fields';
+
+type Shape = Record<string, Schema<unknown>>;
+type Output<S extends Shape> = { [K in keyof S]: S[K] extends Schema<infer T> ? T : never };
+
+/** A model of the platform's JSON: its reader, validation and name. */
+export interface Model<T> {
+  readonly name: string;
+  readonly schema: Schema<T>;
+  /** Reads a decoded JSON value; throws `ModelParseError` when it does not fit. */
+  parse(json: unknown): T;
+  /** The model read from an empty JSON object. */
+  empty(): T;
+}
+
+function describe(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type') return `expected ${issue.expected}`;
+  if (issue.code === 'invalid_union') return 'value of an unexpected type';
+  return issue.message;
+}
+
+/** Wraps any schema as a named model. */
+export function namedModel<T>(name: string, schema: Schema<T>): Model<T> {
+  const parse = (json: unknown): T => {
+    const result = schema.safeParse(json);
+    if (result.success) return result.data;
+    const issue = result.error.issues[0];
+    const key = issue ? issue.path.map(String).join('.') : '';
+    throw new ModelParseError(name, key, issue ? describe(issue) : 'invalid value');
+  };
+  return { name, schema, parse, empty: () => parse({}) };
+}
+
+/**
+ * Declares a model by its keys in reading order. Keys listed in `notKept` are validated like the
+ * others and then dropped from the result.
+ */
+export function model<S extends Shape, D extends keyof S & string = never>(
+  name: string,
+  shape: S,
+  notKept: readonly D[] = [],
+): Model<Omit<Output<S>, D>> {
+  const object = z.object(shape);
+  if (notKept.length === 0) {
+    return namedModel(name, object as unknown as Schema<Omit<Output<S>, D>>);
+  }
+  const dropped = new Set<string>(notKept);
+  const kept = Object.keys(shape).filter((key) => !dropped.has(key));
+  const schema = z.pipe(
+    object,
+    z.transform((value) => {
+      const source = value as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const key of kept) out[key] = source[key];
+      return out;
+    }),
+  );
+  return namedModel(name, schema as unknown as Schema<Omit<Output<S>, D>>);
+}
+
+/** The type of the records a model reads. */
+export type ModelType<M> = M extends Model<infer T> ? T : never;

@@ -1,0 +1,1 @@
+export { ContactModule } from './contact_module';

@@ -1,0 +1,1 @@
+export { DeliveryAddressModule } from './delivery_address_module';

@@ -1,0 +1,7 @@
+import { BaseModule } from '../base_module/BaseModule';
+
+export class GiftModule extends BaseModule {
+  override async injectModule(): Promise<void> {}
+
+  override async init(): Promise<void> {}
+}

@@ -1,0 +1,1 @@
+export { GiftModule } from './gifts_module';

@@ -1,0 +1,1 @@
+export { NfeModule } from './nfe_module';

@@ -1,0 +1,1 @@
+export { PdvModule } from './pdv_module';

@@ -1,0 +1,1 @@
+export { PrizeModule } from './prizes_module';

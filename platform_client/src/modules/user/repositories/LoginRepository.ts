@@ -1,0 +1,78 @@
+import type { HttpService } from '../../common/services/HttpService';
+import type { StorageService } from '../../common/services/StorageService';
+import { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
+import { LoginModel } from '../models/LoginModel';
+
+export const CLIENT_ID_KEY = 'clientIdKey';
+export const LOGIN_TOKEN_KEY = 'loginTokenKey';
+
+/** Log-in, log-out, password reminder and the stored log-in keys. */
+export abstract class LoginRepository {
+  /** Logs in; on status 200 stores the customer id and token. */
+  abstract makeLogin(
+    establishmentId: string,
+    login: string,
+    password: string,
+    playerId: string | null,
+  ): Promise<LoginModel | null>;
+  /** Logs in with a single-use key alone. */
+  abstract makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel | null>;
+  /** Asks the platform to send a password reminder; yields its message. */
+  abstract rememberPassword(establishmentId: string, email: string): Promise<string | null>;
+  /** Clears the whole preference store. */
+  abstract makeLogout(): Promise<boolean>;
+  abstract getLoggedUserId(): Promise<string | null>;
+  abstract getLoggedUserToken(): Promise<string | null>;
+}
+
+export class LoginRepositoryImpl extends LoginRepository {
+  constructor(
+    private readonly http: HttpService,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  makeLogin(
+    establishmentId: string,
+    login: string,
+    password: string,
+    playerId: string | null,
+  ): Promise<LoginModel | null> {
+    return this.login('clients/login', establishmentId, { login, player_id: playerId, senha: password });
+  }
+
+  makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel | null> {
+    return this.login('clients/loginOnlyEmail', establishmentId, { login: key, player_id: null });
+  }
+
+  async rememberPassword(establishmentId: string, email: string): Promise<string | null> {
+    const response = await this.http.post('clients/forgotPassword', { email }, { appId: establishmentId });
+    return BaseResponseTarvoModel.parse(response).message;
+  }
+
+  makeLogout(): Promise<boolean> {
+    return this.storage.clearAll();
+  }
+
+  async getLoggedUserId(): Promise<string | null> {
+    return (await this.storage.existsKey(CLIENT_ID_KEY)) ? this.storage.getString(CLIENT_ID_KEY) : null;
+  }
+
+  async getLoggedUserToken(): Promise<string | null> {
+    return (await this.storage.existsKey(LOGIN_TOKEN_KEY)) ? this.storage.getString(LOGIN_TOKEN_KEY) : null;
+  }
+
+  private async login(
+    path: string,
+    establishmentId: string,
+    body: { login: string; player_id: string | null; senha?: string },
+  ): Promise<LoginModel | null> {
+    const result = LoginModel.parse(await this.http.post(path, body, { appId: establishmentId }));
+    if (result.status !== 200) return null;
+    // Not awaited: the preference store updates its in-memory copy at once, so reads that follow see them.
+    void this.storage.setData(CLIENT_ID_KEY, result.cliente === null ? '' : String(result.cliente), false);
+    void this.storage.setData(LOGIN_TOKEN_KEY, result.token ?? '', false);
+    return result;
+  }
+}
