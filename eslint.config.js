@@ -42,7 +42,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/**', '@fidelora/app', '@fidelora/app/*'],
+              group: ['**/app/src/**', '@fidelora/app', '@fidelora/app/*'],
               message: 'The client never imports the app.',
             },
           ],

@@ -1,5 +1,10 @@
 // Parse speed of the catalogue and the statement against JSON.parse of the same text.
+// JITLESS=1 measures the mode a page runs in when its content policy forbids eval.
+import * as z from 'zod/mini';
 import { PointsModel, PrizesModel, type JsonObject } from '../src/index';
+
+const jitless = process.env['JITLESS'] === '1';
+if (jitless) z.config({ jitless: true });
 
 const COUNT = 5_000;
 const RUNS = 30;
@@ -96,6 +101,11 @@ function measure(name: string, text: string, parse: (json: unknown) => unknown):
   };
 }
 
+console.log(
+  jitless
+    ? 'Schemas without code generation (as under a content policy without eval)'
+    : 'Schemas with code generation',
+);
 console.table([
   measure(`catalogue of ${COUNT} prizes`, JSON.stringify(catalogue()), (json) => PrizesModel.parse(json)),
   measure(`statement of ${COUNT} entries`, JSON.stringify(statement()), (json) => PointsModel.parse(json)),

@@ -29,6 +29,7 @@ export {
 export { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
 export { StorageService, TIMED_ENTRY_SECONDS } from './modules/common/services/StorageService';
 export { NotAvailableError } from './modules/common/utils/NotAvailableError';
+export { NumberFormatError, parseDecimalInt } from './modules/common/utils/parseDecimalInt';
 export { StringUtil } from './modules/common/utils/StringUtil';
 export * from './modules/establishment';
 export * from './modules/user';

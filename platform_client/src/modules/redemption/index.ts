@@ -1,1 +1,10 @@
 export { RedemptionModule } from './redemption_module';
+export { Rescue } from './models/Rescue';
+export { RescueModel } from './models/RescueModel';
+export { RescueRepository, RescueRepositoryImpl } from './repositories/RescueRepository';
+export { ChangeVoucherStatus, ChangeVoucherStatusImpl } from './usercases/ChangeVoucherStatus';
+export { GetAllRescues, GetAllRescuesImpl } from './usercases/GetAllRescues';
+export { GetAvaliableVouchers, GetAvaliableVouchersImpl } from './usercases/GetAvaliableVouchers';
+export { GetRedemptionById, GetRedemptionByIdImpl } from './usercases/GetRedemptionById';
+export { RedemptionsByDate, RedemptionsByDateImpl } from './usercases/RedemptionsByDate';
+export { RescuePrize, RescuePrizeImpl, type RescuePrizeArgs } from './usercases/RescuePrize';

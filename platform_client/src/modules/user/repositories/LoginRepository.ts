@@ -15,13 +15,15 @@ export abstract class LoginRepository {
     password: string,
     playerId: string | null,
   ): Promise<LoginModel | null>;
-  /** Logs in with a single-use key alone. */
+  /** Logs in with a key alone; stores like `makeLogin`. */
   abstract makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel | null>;
   /** Asks the platform to send a password reminder; yields its message. */
   abstract rememberPassword(establishmentId: string, email: string): Promise<string | null>;
   /** Clears the whole preference store. */
   abstract makeLogout(): Promise<boolean>;
+  /** The stored customer id, or null when none was stored. */
   abstract getLoggedUserId(): Promise<string | null>;
+  /** The stored customer token, or null when none was stored. */
   abstract getLoggedUserToken(): Promise<string | null>;
 }
 

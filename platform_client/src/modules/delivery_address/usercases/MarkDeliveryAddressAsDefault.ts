@@ -1,0 +1,38 @@
+import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
+import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import type { DeliveryAddressModel } from '../models/DeliveryAddressModel';
+import type { DeliveryAddressRepository } from '../repositories/DeliveryAddressRepository';
+import { loggedCustomer } from './loggedCustomer';
+
+/** Makes one of the logged customer's delivery addresses the default one. */
+export abstract class MarkDeliveryAddressAsDefault {
+  /** Nothing, without a request, when there is no current programme, customer token or customer id. */
+  abstract call(args: { addressId: number }): Promise<DeliveryAddressModel | null>;
+}
+
+export class MarkDeliveryAddressAsDefaultImpl extends MarkDeliveryAddressAsDefault {
+  constructor(
+    private readonly repository: DeliveryAddressRepository,
+    private readonly getLoggedUserToken: GetLoggedUserToken,
+    private readonly findEstablishmentById: FindEstablishmentById,
+    private readonly getLoggedUserId: GetLoggedUserId,
+  ) {
+    super();
+  }
+
+  async call({ addressId }: { addressId: number }): Promise<DeliveryAddressModel | null> {
+    const customer = await loggedCustomer(
+      this.getLoggedUserToken,
+      this.findEstablishmentById,
+      this.getLoggedUserId,
+    );
+    if (customer === null) return null;
+    return this.repository.setAddressAsDefault(
+      addressId,
+      customer.establishmentId,
+      customer.token,
+      customer.customerId,
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { any, int, text } from '../../common/models/fields';
+import { model, type ModelType } from '../../common/models/model';
+
+/** One redemption (an order of a prize), with its voucher and delivery address. */
+export const Rescue = model('Rescue', {
+  id_pedido: int(),
+  produto: text(),
+  precoReais: any(),
+  tags: any(),
+  id_produto: int(),
+  codigo: any(),
+  des_breve: text(),
+  regras: text(),
+  imagemPrincipal: text(),
+  qtd: int(),
+  preco_vendido: text(),
+  data: text(),
+  data_vencimento: text(),
+  id_status: int(),
+  status_nome: text(),
+  tamanho: any(),
+  barcode: text(),
+  qrcode: text(),
+  numero_giftcard: any(),
+  senha_giftcard: any(),
+  giftcard_value: any(),
+  primeiro_nome: text(),
+  cpf: text(),
+  foto: text(),
+  endereco_entrega_id: any(),
+  link_rastreio: text(),
+  cep: text(),
+  rua: text(),
+  numero: any(),
+  complemento: text(),
+  bairro: text(),
+  cidade: text(),
+  estado: text(),
+  pais: text(),
+  ponto_referencia: text(),
+  telefone_contato: text(),
+});
+export type Rescue = ModelType<typeof Rescue>;

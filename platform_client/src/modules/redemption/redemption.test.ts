@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest';
+import { TEST_API_BASE_URL } from '../../testing';
+import type { JsonObject } from '../common/models/Json';
+import { redemptionFixture, type RedemptionFixture } from './redemptionFixture.test-support';
+
+const LOGGED = { currentId: '5', loginTokenKey: 'tok-123' };
+
+const order = {
+  id_pedido: 31,
+  produto: 'Vale café',
+  qtd: 2,
+  preco_vendido: '100.00',
+  data: '2024-05-01 10:00:00',
+  status_nome: 'Aguardando retirada',
+  qrcode: 'https://img.test/qr/31.png',
+  numero_giftcard: 123456,
+  senha_giftcard: '9988',
+  endereco_entrega_id: 7,
+  numero: 120,
+  rua: 'Rua das Flores',
+};
+
+function logged(answer: JsonObject) {
+  const f = redemptionFixture({ stored: LOGGED });
+  f.fetch.on(/./, answer);
+  return f;
+}
+
+const WITH_CUSTOMER = ['token', 'estabelecimento', 'token-cliente', 'content-type'];
+const PROGRAMME_ONLY = ['token', 'estabelecimento', 'content-type'];
+
+describe('redemption module', () => {
+  describe('requests', () => {
+    it.each([
+      {
+        name: 'GetAllRescues',
+        run: (f: RedemptionFixture) => f.getAllRescues.call(),
+        method: 'GET',
+        path: 'redeemptions',
+        tokenCliente: true,
+        bodyKeys: [],
+      },
+      {
+        name: 'RescuePrize',
+        run: (f: RedemptionFixture) =>
+          f.rescuePrize.call({ idPrize: 11, quantity: 2, deliveryAddressId: '7' }),
+        method: 'POST',
+        path: 'redeemptions',
+        tokenCliente: true,
+        bodyKeys: ['id_premio', 'quantidade', 'endereco_entrega_id'],
+      },
+      {
+        name: 'GetRedemptionById',
+        run: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
+        method: 'GET',
+        path: 'redeemption/31',
+        tokenCliente: false,
+        bodyKeys: [],
+      },
+    ])(
+      '$name: $method $path, token-cliente $tokenCliente',
+      async ({ run, method, path, tokenCliente, bodyKeys }) => {
+        const f = logged({});
+        await run(f);
+        const request = f.fetch.last();
+        expect(request.method).toBe(method);
+        expect(request.url).toBe(`${TEST_API_BASE_URL}${path}`);
+        expect(request.headerNames).toEqual(tokenCliente ? WITH_CUSTOMER : PROGRAMME_ONLY);
+        expect(request.headers['estabelecimento']).toBe('5');
+        if (tokenCliente) expect(request.headers['token-cliente']).toBe('tok-123');
+        expect(request.bodyKeys).toEqual(bodyKeys);
+      },
+    );
+
+    it.each([
+      {
+        name: 'without a delivery address',
+        args: { idPrize: 11, quantity: 1 },
+        body: { id_premio: 11, quantidade: 1 },
+      },
+      {
+        name: 'with a null delivery address',
+        args: { idPrize: 11, quantity: 1, deliveryAddressId: null },
+        body: { id_premio: 11, quantidade: 1 },
+      },
+      {
+        name: 'with a delivery address',
+        args: { idPrize: 11, quantity: 3, deliveryAddressId: '7' },
+        body: { id_premio: 11, quantidade: 3, endereco_entrega_id: '7' },
+      },
+    ])('redeems $name with the body $body', async ({ args, body }) => {
+      const f = logged({ status: 200 });
+      await f.rescuePrize.call(args);
+      expect(f.fetch.last().body).toStrictEqual(body);
+    });
+
+    it('keeps a redemption id to one path segment', async () => {
+      const f = logged({});
+      await f.getRedemptionById.call({ rescueId: '../clients/31' });
+      expect(f.fetch.last().url).toBe(`${TEST_API_BASE_URL}redeemption/..%2Fclients%2F31`);
+    });
+  });
+
+  describe('nothing without a programme or a token', () => {
+    const customerCalls = [
+      { name: 'GetAllRescues', run: (f: RedemptionFixture) => f.getAllRescues.call() },
+      {
+        name: 'RescuePrize',
+        run: (f: RedemptionFixture) => f.rescuePrize.call({ idPrize: 11, quantity: 1 }),
+      },
+    ];
+    const noProgramme = { stored: { loginTokenKey: 'tok' }, noDefaultProgramme: true };
+    const noToken = { stored: { currentId: '5' } };
+
+    it.each([
+      ...customerCalls.map((c) => ({ ...c, missing: 'programme', options: noProgramme })),
+      ...customerCalls.map((c) => ({ ...c, missing: 'token', options: noToken })),
+      {
+        name: 'GetRedemptionById',
+        run: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
+        missing: 'programme',
+        options: noProgramme,
+      },
+    ])('$name without $missing yields null and sends nothing', async ({ run, options }) => {
+      const f = redemptionFixture(options);
+      f.fetch.on(/./, { status: 200, resgates: [] });
+      await expect(run(f)).resolves.toBeNull();
+      expect(f.fetch.requests).toEqual([]);
+    });
+
+    it('reads one redemption without a logged customer', async () => {
+      const f = redemptionFixture({ stored: { currentId: '5' } });
+      f.fetch.on('GET redeemption/31', { status: 200, resgate: order });
+      await expect(f.getRedemptionById.call({ rescueId: '31' })).resolves.toMatchObject({
+        resgate: { id_pedido: 31 },
+      });
+      expect(f.fetch.last().headerNames).not.toContain('token-cliente');
+    });
+  });
+
+  describe('answers', () => {
+    it.each([
+      { name: 'without resgates', answer: { status: 200 }, expected: null },
+      { name: 'with an empty resgates', answer: { resgates: [] }, expected: [] },
+    ])('the customer redemptions of a body $name are $expected', async ({ answer, expected }) => {
+      await expect(logged(answer).getAllRescues.call()).resolves.toEqual(expected);
+    });
+
+    it('reads a redemption with its voucher and address, keeping the loose values as sent', async () => {
+      const rescues = await logged({ total: 1, resgates: [order] }).getAllRescues.call();
+      expect(rescues).toHaveLength(1);
+      expect(rescues?.[0]).toMatchObject(order);
+      expect(rescues?.[0]).toMatchObject({ barcode: null, link_rastreio: null, cidade: null });
+      expect(Object.keys(rescues?.[0] ?? {})).toHaveLength(36);
+    });
+
+    it('passes a refusal on as the status and message of the model', async () => {
+      const f = logged({ status: 400, mensagem: 'Pontos insuficientes', total: 0 });
+      await expect(f.rescuePrize.call({ idPrize: 11, quantity: 1 })).resolves.toEqual({
+        status: 400,
+        mensagem: 'Pontos insuficientes',
+        resgate: null,
+        resgates: null,
+      });
+    });
+
+    it.each([
+      {
+        name: 'RescuePrize',
+        run: (f: RedemptionFixture) => f.rescuePrize.call({ idPrize: 11, quantity: 1 }),
+      },
+      {
+        name: 'GetRedemptionById',
+        run: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
+      },
+    ])('$name gives an empty model when the platform is unreachable', async ({ run }) => {
+      const f = redemptionFixture({ stored: LOGGED });
+      await expect(run(f)).resolves.toEqual({ status: null, mensagem: null, resgate: null, resgates: null });
+    });
+
+    it('gives no list when the platform is unreachable', async () => {
+      await expect(redemptionFixture({ stored: LOGGED }).getAllRescues.call()).resolves.toBeNull();
+    });
+
+    it.each([
+      { name: 'a text order id', answer: { resgates: [{ id_pedido: '31' }] }, key: 'resgates.0.id_pedido' },
+      {
+        name: 'a numeric price sold',
+        answer: { resgate: { preco_vendido: 100 } },
+        key: 'resgate.preco_vendido',
+      },
+      { name: 'a resgate that is a list', answer: { resgate: [order] }, key: 'resgate' },
+      { name: 'a text status', answer: { status: '200' }, key: 'status' },
+      { name: 'a text count', answer: { total: '1' }, key: 'total' },
+    ])('fails the parse on $name', async ({ answer, key }) => {
+      await expect(logged(answer).getRedemptionById.call({ rescueId: '31' })).rejects.toMatchObject({
+        name: 'ModelParseError',
+        model: 'RescueModel',
+        key,
+      });
+    });
+  });
+});

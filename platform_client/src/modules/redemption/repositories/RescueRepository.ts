@@ -1,0 +1,49 @@
+import type { HttpService } from '../../common/services/HttpService';
+import type { Rescue } from '../models/Rescue';
+import { RescueModel } from '../models/RescueModel';
+
+/** The logged customer's redemptions of prizes for points. */
+export abstract class RescueRepository {
+  /** The customer's redemptions; null when the answer has no list. */
+  abstract getRescuesFromClient(establishmentId: string, token: string): Promise<Rescue[] | null>;
+  /** Redeems `quantity` units of a prize, shipped to the delivery address when one is given. */
+  abstract makeRescue(
+    establishmentId: string,
+    deliveryAddressId: string | null,
+    prizeId: number,
+    quantity: number,
+    token: string,
+  ): Promise<RescueModel>;
+  /** One redemption by its id (read without the customer's token). */
+  abstract getRescueById(establishmentId: string, rescueId: string): Promise<RescueModel>;
+}
+
+export class RescueRepositoryImpl extends RescueRepository {
+  constructor(private readonly http: HttpService) {
+    super();
+  }
+
+  async getRescuesFromClient(establishmentId: string, token: string): Promise<Rescue[] | null> {
+    const response = await this.http.get('redeemptions', { appId: establishmentId, tokenCliente: token });
+    return RescueModel.parse(response).resgates;
+  }
+
+  async makeRescue(
+    establishmentId: string,
+    deliveryAddressId: string | null,
+    prizeId: number,
+    quantity: number,
+    token: string,
+  ): Promise<RescueModel> {
+    const body = { id_premio: prizeId, quantidade: quantity, endereco_entrega_id: deliveryAddressId };
+    return RescueModel.parse(
+      await this.http.post('redeemptions', body, { appId: establishmentId, tokenCliente: token }),
+    );
+  }
+
+  async getRescueById(establishmentId: string, rescueId: string): Promise<RescueModel> {
+    // The id is one path segment: a "/" in it must not reach another endpoint.
+    const path = `redeemption/${encodeURIComponent(rescueId)}`;
+    return RescueModel.parse(await this.http.get(path, { appId: establishmentId }));
+  }
+}

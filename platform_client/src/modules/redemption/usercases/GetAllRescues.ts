@@ -1,0 +1,28 @@
+import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import type { Rescue } from '../models/Rescue';
+import type { RescueRepository } from '../repositories/RescueRepository';
+
+/** The logged customer's redemptions; null without a current programme, a token or a list. */
+export abstract class GetAllRescues {
+  abstract call(): Promise<Rescue[] | null>;
+}
+
+export class GetAllRescuesImpl extends GetAllRescues {
+  constructor(
+    private readonly repository: RescueRepository,
+    private readonly findEstablishmentById: FindEstablishmentById,
+    private readonly getLoggedUserToken: GetLoggedUserToken,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Rescue[] | null> {
+    const [id, token] = await Promise.all([
+      this.findEstablishmentById.currentId(),
+      this.getLoggedUserToken.call(),
+    ]);
+    if (id === null || token === null) return null;
+    return this.repository.getRescuesFromClient(id, token);
+  }
+}

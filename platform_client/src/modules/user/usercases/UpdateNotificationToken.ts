@@ -1,0 +1,27 @@
+import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { UserRepository } from '../repositories/UserRepository';
+import type { GetLoggedUserToken } from './GetLoggedUserToken';
+
+/** Sends this device's push identifier for the logged customer; true when the platform accepted it. */
+export abstract class UpdateNotificationToken {
+  abstract call(args: { playerId: string }): Promise<boolean>;
+}
+
+export class UpdateNotificationTokenImpl extends UpdateNotificationToken {
+  constructor(
+    private readonly repository: UserRepository,
+    private readonly findEstablishmentById: FindEstablishmentById,
+    private readonly getLoggedUserToken: GetLoggedUserToken,
+  ) {
+    super();
+  }
+
+  async call(args: { playerId: string }): Promise<boolean> {
+    const [establishmentId, token] = await Promise.all([
+      this.findEstablishmentById.currentId(),
+      this.getLoggedUserToken.call(),
+    ]);
+    if (establishmentId === null || token === null) return false;
+    return this.repository.updateNotificationToken(establishmentId, args.playerId, token);
+  }
+}

@@ -1,0 +1,28 @@
+import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import type { BalanceModel } from '../models/BalanceModel';
+import type { PointsRepository } from '../repositories/PointsRepository';
+
+/** The logged customer's balance; null without a current programme or a token. */
+export abstract class GetBalance {
+  abstract call(): Promise<BalanceModel | null>;
+}
+
+export class GetBalanceImpl extends GetBalance {
+  constructor(
+    private readonly repository: PointsRepository,
+    private readonly findEstablishmentById: FindEstablishmentById,
+    private readonly getLoggedUserToken: GetLoggedUserToken,
+  ) {
+    super();
+  }
+
+  async call(): Promise<BalanceModel | null> {
+    const [id, token] = await Promise.all([
+      this.findEstablishmentById.currentId(),
+      this.getLoggedUserToken.call(),
+    ]);
+    if (id === null || token === null) return null;
+    return this.repository.getBalance(id, token);
+  }
+}

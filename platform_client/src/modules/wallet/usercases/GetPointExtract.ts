@@ -1,0 +1,28 @@
+import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import type { PointsModel } from '../models/PointsModel';
+import type { PointsRepository } from '../repositories/PointsRepository';
+
+/** The logged customer's statement; null without a current programme or a token. */
+export abstract class GetPointExtract {
+  abstract call(): Promise<PointsModel | null>;
+}
+
+export class GetPointExtractImpl extends GetPointExtract {
+  constructor(
+    private readonly repository: PointsRepository,
+    private readonly findEstablishmentById: FindEstablishmentById,
+    private readonly getLoggedUserToken: GetLoggedUserToken,
+  ) {
+    super();
+  }
+
+  async call(): Promise<PointsModel | null> {
+    const [id, token] = await Promise.all([
+      this.findEstablishmentById.currentId(),
+      this.getLoggedUserToken.call(),
+    ]);
+    if (id === null || token === null) return null;
+    return this.repository.getPoints(id, token);
+  }
+}

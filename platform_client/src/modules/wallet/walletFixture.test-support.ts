@@ -1,0 +1,62 @@
+import { testConfig, testServices } from '../../testing';
+import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
+import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
+import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
+import { UserRepositoryImpl } from '../user/repositories/UserRepository';
+import { GetLoggedUserIdImpl } from '../user/usercases/GetLoggedUserId';
+import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
+import { GetUserImpl } from '../user/usercases/GetUser';
+import { PointsRepositoryImpl } from './repositories/PointsRepository';
+import { FindRankingImpl } from './usercases/FindRanking';
+import { FindSingleRankingImpl } from './usercases/FindSingleRanking';
+import { GetBalanceImpl } from './usercases/GetBalance';
+import { GetBalanceByIdImpl } from './usercases/GetBalanceById';
+import { GetPointExtractImpl } from './usercases/GetPointExtract';
+import { InsertPunctuableCodeImpl } from './usercases/InsertPunctuableCode';
+import { InsertPunctuableQrCodeImpl } from './usercases/InsertPunctuableQrCode';
+import { TransferImpl } from './usercases/Transfer';
+
+export interface FixtureOptions {
+  /** Keys already in the preference store (`currentId`, `loginTokenKey`, `clientIdKey`). */
+  stored?: Record<string, string>;
+  /** A deployment without a default programme: with no stored `currentId` there is no programme. */
+  noDefaultProgramme?: boolean;
+}
+
+/** A deployment whose configuration carries no default programme at all. */
+export function configWithoutDefaultProgramme() {
+  return testConfig({ defaultEstablishmentId: null as unknown as string });
+}
+
+/** The wallet use cases over real repositories and a recording fake fetch. */
+export function walletFixture({ stored = {}, noDefaultProgramme = false }: FixtureOptions = {}) {
+  const services = testServices({ stored });
+  const { http, storage } = services;
+  const config = noDefaultProgramme ? configWithoutDefaultProgramme() : services.config;
+  const findById = new FindEstablishmentByIdImpl(
+    new EstablishimentRepositoryImpl(http, storage),
+    config,
+    storage,
+  );
+  const login = new LoginRepositoryImpl(http, storage);
+  const token = new GetLoggedUserTokenImpl(login);
+  const customerId = new GetLoggedUserIdImpl(login);
+  const getUser = new GetUserImpl(new UserRepositoryImpl(http), findById, token);
+  const points = new PointsRepositoryImpl(http);
+  return {
+    ...services,
+    getBalance: new GetBalanceImpl(points, findById, token),
+    getPointExtract: new GetPointExtractImpl(points, findById, token),
+    findRanking: new FindRankingImpl(points, findById),
+    findSingleRanking: new FindSingleRankingImpl(points, findById, customerId),
+    transfer: new TransferImpl(points, findById, getUser, token),
+    insertPunctuableCode: new InsertPunctuableCodeImpl(points, findById, token),
+    insertPunctuableQrCode: new InsertPunctuableQrCodeImpl(points, findById, token),
+    getBalanceById: new GetBalanceByIdImpl(points, findById),
+  };
+}
+
+export type WalletFixture = ReturnType<typeof walletFixture>;
+
+/** A logged customer of programme 5. */
+export const LOGGED = { currentId: '5', loginTokenKey: 'tok-123', clientIdKey: '42' };
