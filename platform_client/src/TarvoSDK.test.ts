@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore, ServiceRegistry, TarvoSDK } from './index';
+import { MemoryPreferenceStore, ServiceRegistry, TarvoSDK, type ServiceType } from './index';
 import { HttpService } from './modules/common/services/HttpService';
 import { StorageService } from './modules/common/services/StorageService';
 import { BaseConfig } from './modules/common/config/BaseConfig';
@@ -86,7 +86,14 @@ describe('TarvoSDK', () => {
     const before = [sdk.user.getUser, sdk.establisment.findEstablishmentById, sdk.wallet.tranfer];
     await sdk.init();
     expect([sdk.user.getUser, sdk.establisment.findEstablishmentById, sdk.wallet.tranfer]).toEqual(before);
-    for (const type of [HttpService, StorageService, BaseConfig, FindEstablishmentById, GetUser] as const) {
+    const types: ServiceType<unknown>[] = [
+      HttpService,
+      StorageService,
+      BaseConfig,
+      FindEstablishmentById,
+      GetUser,
+    ];
+    for (const type of types) {
       expect(await registry.getAsync(type)).toBe(await registry.getAsync(type));
     }
     expect(registry.get(GetUser)).toBe(sdk.user.getUser);
