@@ -59,6 +59,11 @@ export default tseslint.config(
     },
   },
   {
+    // The postal-code lookup talks to a public service of its own, outside the platform client.
+    files: ['app/src/common/services/PostalCodeLookup.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,7 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './startApp';
 
-const root = document.getElementById('root');
-if (root) {
-  document.getElementById('splash')?.remove();
-  createRoot(root).render(<p>Fidelora</p>);
-}
+const container = document.getElementById('root');
+if (container) void startApp(container);

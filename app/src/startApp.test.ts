@@ -1,0 +1,54 @@
+import { MemoryPreferenceStore, ServiceRegistry, type PreferenceStore } from '@fidelora/platform-client';
+import { RecordingFetch } from '@fidelora/platform-client/testing';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OneSignalService } from './common/services/OneSignalService';
+import { tarvoSDK } from './common/services/tarvo';
+import { appConfig } from './config';
+import { startApp } from './startApp';
+import { AppStore } from './stores/AppStore';
+import { TrasnferStore } from './stores/TrasnferStore';
+import { RecordingPushClient } from './stores/testing/RecordingPushClient';
+
+describe('startApp', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it('shows the first screen only once the client is ready and the launch delay has passed', async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="splash">Fidelora</div><div id="root"></div>';
+    const container = document.getElementById('root') as HTMLElement;
+    let openPreferences: (store: PreferenceStore) => void = () => undefined;
+    const preferences = new Promise<PreferenceStore>((resolve) => (openPreferences = resolve));
+    const push = new RecordingPushClient();
+    OneSignalService.useClient(push);
+    const registry = new ServiceRegistry();
+
+    const started = startApp(container, {
+      config: { ...appConfig, splashDelayMs: 3000 },
+      platform: { registry, fetch: new RecordingFetch().fetch, preferences: () => preferences },
+    });
+    expect(tarvoSDK.instance).toBe(registry);
+    expect(registry.get(TrasnferStore)).toBeInstanceOf(TrasnferStore);
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(container).toBeEmptyDOMElement();
+
+    openPreferences(new MemoryPreferenceStore());
+    await act(() => vi.advanceTimersByTimeAsync(2_999));
+    expect(container).toBeEmptyDOMElement();
+    expect(document.getElementById('splash')).not.toBeNull();
+    expect(push.calls).toEqual([]);
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    const root = await started;
+    expect(container).toHaveTextContent('Fidelora');
+    expect(document.getElementById('splash')).toBeNull();
+    expect(push.calls).toEqual([`init ${appConfig.oneSignalAppId}`.trim()]);
+    expect(tarvoSDK.app.findAppConfig).toBeDefined();
+    expect(registry.get(AppStore).colorString).toBe('#224CCA');
+    act(() => root.unmount());
+  });
+});

@@ -1,0 +1,23 @@
+import type { CouponResponseData } from '@fidelora/platform-client';
+import { observable, observableRef, type IObservableArray } from 'mobx';
+import { tarvoSDK } from '../common/services/tarvo';
+import { BaseStore } from './BaseStore';
+import { makeStoreObservable } from './makeStoreObservable';
+import { storeFlow, waitFor } from './storeFlow';
+
+/** The customer's submitted NFC-e receipts with their status. */
+export class CouponStore extends BaseStore {
+  couponStatus: IObservableArray<CouponResponseData> = observable.array([], { deep: false });
+
+  readonly loadCoupons = storeFlow(this, 'CouponStoreBase.loadCoupons', function* (document: string) {
+    this.loading();
+    const model = yield* waitFor(tarvoSDK.coupon.status.call({ user: document }));
+    this.couponStatus = observable.array(model?.data ?? [], { deep: false });
+    this.done();
+  });
+
+  constructor() {
+    super();
+    makeStoreObservable<CouponStore>(this, 'CouponStoreBase', { couponStatus: observableRef });
+  }
+}

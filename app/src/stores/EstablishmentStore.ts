@@ -1,0 +1,154 @@
+import {
+  Configuracoes,
+  CURRENT_ID_KEY,
+  StorageService,
+  type Banners,
+  type Estabelecimento,
+  type Filial,
+  type Regulation,
+} from '@fidelora/platform-client';
+import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import type { Features } from '../common/models/Features';
+import { tarvoSDK } from '../common/services/tarvo';
+import { BaseStore } from './BaseStore';
+import { dashboardFeatures } from './dashboardFeatures';
+import { makeStoreObservable } from './makeStoreObservable';
+import { acceptanceKey, acceptanceStamp, parseDateTime } from './regulationAcceptance';
+import { storeFlow, waitFor } from './storeFlow';
+import { UserStore } from './UserStore';
+
+const list = <T>(items: readonly T[] = []): IObservableArray<T> =>
+  observable.array([...items], { deep: false });
+
+function storage(): Promise<StorageService> {
+  return tarvoSDK.instance.getAsync(StorageService);
+}
+
+/** The current programme and everything that depends on it, and the programme lists of discovery. */
+export class EstablishmentStore extends BaseStore {
+  estabelecimento: Estabelecimento | null = null;
+  banners: Banners[] | null = null;
+  regulation: Regulation | null = null;
+  settings: Configuracoes = Configuracoes.empty();
+  featuresEnabled: IObservableArray<Features> = list();
+  myPrograms: IObservableArray<Estabelecimento> = list();
+  searchedPrograms: IObservableArray<Estabelecimento> = list();
+  branchs: IObservableArray<Filial> = list();
+  lastID: string | null = null;
+
+  /** Loads the programme of `slug` (false when none has it), else the current one, with all it needs. */
+  readonly loadEstablisment = storeFlow(
+    this,
+    'EstablishmentStoreBase.loadEstablisment',
+    function* (slug?: string | null) {
+      this.done();
+      const establishment = tarvoSDK.establisment;
+      if (slug !== undefined && slug !== null) {
+        const found = yield* waitFor(establishment.searchBySlug.call(slug));
+        const first = found[0];
+        if (!first) return false;
+        this.estabelecimento = first;
+        const store = yield* waitFor(storage());
+        yield* waitFor(store.setData(CURRENT_ID_KEY, String(first.id_admin ?? ''), false));
+      }
+      const id = yield* waitFor(establishment.findEstablishmentById.currentId());
+      this.estabelecimento = yield* waitFor(establishment.findEstablishmentById.call(id));
+      const loads = yield* waitFor(
+        Promise.allSettled([this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
+      );
+      const failed = loads.find((load) => load.status === 'rejected');
+      if (failed) throw failed.reason;
+      this.done();
+      return true;
+    },
+  );
+
+  /** Makes `id` the current programme; the programme and its data follow when their load completes. */
+  readonly changeEstablishment = storeFlow(
+    this,
+    'EstablishmentStoreBase.changeEstablishment',
+    function* (id: string) {
+      const store = yield* waitFor(storage());
+      yield* waitFor(store.setData(CURRENT_ID_KEY, id, false));
+      // Nobody waits for the load; a load that fails leaves the former programme shown.
+      this.loadEstablisment().catch(() => undefined);
+    },
+  );
+
+  readonly loadSettings = storeFlow(this, 'EstablishmentStoreBase.loadSettings', function* () {
+    const settings = yield* waitFor(tarvoSDK.establisment.getEstablishmentSettings.call());
+    this.settings = settings ?? Configuracoes.empty();
+    yield* waitFor(this.loadFeaturesEnabled());
+  });
+
+  readonly loadBanners = storeFlow(this, 'EstablishmentStoreBase.loadBanners', function* () {
+    this.banners = yield* waitFor(tarvoSDK.establisment.findEstablishmentBanners.call());
+  });
+
+  readonly loadRegulation = storeFlow(this, 'EstablishmentStoreBase.loadRegulation', function* () {
+    this.regulation = yield* waitFor(tarvoSDK.establisment.getRegulation.call());
+  });
+
+  // eslint-disable-next-line require-yield
+  readonly loadFeaturesEnabled = storeFlow(this, 'EstablishmentStoreBase.loadFeaturesEnabled', function* () {
+    this.featuresEnabled.replace(dashboardFeatures(this.settings, this.estabelecimento?.moeda ?? 'pontos'));
+  });
+
+  readonly loadMyProgams = storeFlow(this, 'EstablishmentStoreBase.loadMyProgams', function* () {
+    this.myPrograms = list(yield* waitFor(tarvoSDK.establisment.searchMyLocales.call()));
+  });
+
+  readonly searchProgram = storeFlow(this, 'EstablishmentStoreBase.searchProgram', function* (name: string) {
+    this.searchedPrograms = list(yield* waitFor(tarvoSDK.establisment.searchByName.call(name)));
+  });
+
+  readonly getBranchs = storeFlow(this, 'EstablishmentStoreBase.getBranchs', function* () {
+    this.branchs = list(yield* waitFor(tarvoSDK.establisment.findBranchs.call()));
+  });
+
+  /** Whether the customer must accept the current programme's regulation again. */
+  readonly notifyRegulationUpdate = storeFlow(
+    this,
+    'EstablishmentStoreBase.notifyRegulationUpdate',
+    function* () {
+      const updated = parseDateTime(this.estabelecimento?.data_atualizacao_regulamento ?? '');
+      if (!updated) return false;
+      const store = yield* waitFor(storage());
+      const accepted = yield* waitFor(store.getString(acceptanceKey(currentCustomerId())));
+      if (accepted === null) return true;
+      const acceptedAt = parseDateTime(accepted);
+      return acceptedAt !== null && acceptedAt.getTime() < updated.getTime();
+    },
+  );
+
+  /** Remembers on this device that the customer accepted the regulation now. */
+  readonly setRegulationAccept = storeFlow(this, 'EstablishmentStoreBase.setRegulationAccept', function* () {
+    const store = yield* waitFor(storage());
+    yield* waitFor(store.setData(acceptanceKey(currentCustomerId()), acceptanceStamp(new Date()), false));
+  });
+
+  constructor() {
+    super();
+    makeStoreObservable<EstablishmentStore>(this, 'EstablishmentStoreBase', {
+      estabelecimento: observableRef,
+      banners: observableRef,
+      regulation: observableRef,
+      settings: observableRef,
+      featuresEnabled: observableRef,
+      myPrograms: observableRef,
+      searchedPrograms: observableRef,
+      branchs: observableRef,
+      lastID: observableRef,
+      setLastID: action,
+    });
+  }
+
+  /** Remembers the programme last touched in the other-programmes list. */
+  setLastID(id: string | null): void {
+    this.lastID = id;
+  }
+}
+
+function currentCustomerId(): unknown {
+  return tarvoSDK.instance.get(UserStore).user.id_cliente;
+}

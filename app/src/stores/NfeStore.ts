@@ -1,0 +1,34 @@
+import type { NfeData } from '@fidelora/platform-client';
+import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { tarvoSDK } from '../common/services/tarvo';
+import { makeStoreObservable, storeText } from './makeStoreObservable';
+import { storeFlow, waitFor } from './storeFlow';
+
+/** The NF-e access key being typed and the customer's submitted NF-e with their status. */
+export class NfeStore {
+  nfeNumber = '';
+  nfeStatusList: IObservableArray<NfeData> = observable.array([], { deep: false });
+
+  /** Empties the list at once, so the screen shows its empty view until the answer arrives. */
+  readonly loadNfeStatus = storeFlow(this, 'NfeStoreBase.loadNfeStatus', function* (document: string) {
+    this.nfeStatusList = observable.array([], { deep: false });
+    const model = yield* waitFor(tarvoSDK.nfe.getNfeStatusByPeople.call({ cpf: document }));
+    if (model.data) this.nfeStatusList = observable.array(model.data, { deep: false });
+  });
+
+  constructor() {
+    makeStoreObservable<NfeStore>(this, 'NfeStoreBase', {
+      nfeNumber: observableRef,
+      nfeStatusList: observableRef,
+      setNfeNumber: action,
+    });
+  }
+
+  setNfeNumber(text: string): void {
+    this.nfeNumber = text;
+  }
+
+  toString(): string {
+    return storeText(this);
+  }
+}

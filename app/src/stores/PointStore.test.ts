@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { PointStore } from './PointStore';
+import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
+import { UserStore } from './UserStore';
+
+failOnStrictModeWarnings();
+
+const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };
+
+describe('PointStore', () => {
+  describe('getPointExtract', () => {
+    it('holds the statement in reverse order of the platform', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET points', { pontos: [{ descricao: 'A' }, { descricao: 'B' }, { descricao: 'C' }] });
+      const store = f.store(PointStore);
+      await store.getPointExtract();
+      expect(store.extractPoints.map((entry) => entry.descricao)).toEqual(['C', 'B', 'A']);
+      expect(store.isLoading).toBe(false);
+    });
+
+    it('keeps the former statement and stays loading when no list arrives', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET points', { pontos: [{ descricao: 'A' }] });
+      const store = f.store(PointStore);
+      await store.getPointExtract();
+      f.fetch.on('GET points', {});
+      await store.getPointExtract();
+      expect(store.extractPoints.map((entry) => entry.descricao)).toEqual(['A']);
+      expect(store.isLoading).toBe(true);
+    });
+  });
+
+  it('holds redemptions highest order first, one without order last', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET redeemptions', {
+      resgates: [{ id_pedido: 5 }, { produto: 'sem pedido' }, { id_pedido: 12 }],
+    });
+    const store = f.store(PointStore);
+    await store.getRescueList();
+    expect(store.extractRescue.map((rescue) => rescue.id_pedido ?? rescue.produto)).toEqual([
+      12,
+      5,
+      'sem pedido',
+    ]);
+  });
+
+  it.each([
+    { name: 'a list', answer: { ranking: [{ position: 1, primeiro_nome: 'Ana' }] }, names: ['Ana'] },
+    { name: 'no list', answer: {}, names: [] },
+  ])('shows the ranking of an answer with $name', async ({ answer, names }) => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET points/ranking', answer);
+    const store = f.store(PointStore);
+    await store.getRanking();
+    expect(store.ranking.map((entry) => entry.primeiro_nome)).toEqual(names);
+    store.resetRanking();
+    expect(store.ranking).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a score', answer: { rankingPersonInfo: { pontuacao: 120 }, yearRanking: true } },
+    { name: 'a failed request', answer: null },
+  ])('fetches the own ranking once when the first call brought $name', async ({ answer }) => {
+    const f = await storeFixture(logged);
+    if (answer) f.fetch.on('GET points/ranking/5', answer);
+    const store = f.store(PointStore);
+    await store.getSingleRanking();
+    await store.getSingleRanking();
+    expect(f.requests()).toEqual(['GET points/ranking/5']);
+    expect(store.singleRanking?.rankingPersonInfo?.pontuacao ?? null).toBe(answer ? 120 : null);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'an acceptance',
+      answer: { status: 200, mensagem: 'Pontos creditados' },
+      outcome: [true, 'Pontos creditados'],
+    },
+    { name: 'a refusal without message', answer: { status: 400 }, outcome: [false, ''] },
+    { name: 'no answer', answer: null, outcome: [false, ''] },
+  ])('answers a punctuable code with $name', async ({ answer, outcome }) => {
+    const f = await storeFixture(logged);
+    if (answer) f.fetch.on('POST computableCode', answer);
+    const store = f.store(PointStore);
+    await expect(store.validatePunctuableCode('ABC123', null)).resolves.toEqual(outcome);
+    expect(f.fetch.last().body).toEqual({ codigo: 'ABC123' });
+    expect(store.isLoading).toBe(false);
+  });
+
+  describe('makeRescue', () => {
+    it('redeems, then refreshes the balance shown everywhere', async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('POST redeemptions', { status: 200, mensagem: 'Resgatado' })
+        .on('GET client/balance', { saldo: '40,00' });
+      const store = f.store(PointStore);
+      const result = await store.makeRescue(3, 2, null);
+      expect(result).toMatchObject({ status: 200, mensagem: 'Resgatado' });
+      expect(f.fetch.requests[0]?.body).toEqual({ id_premio: 3, quantidade: 2 });
+      await expect.poll(() => f.store(UserStore).balance).toBe(40);
+    });
+
+    it('sends nothing while another load of the store is waiting, or after one failed', async () => {
+      const f = await storeFixture(logged);
+      const release = f.hold('points');
+      const store = f.store(PointStore);
+      const extract = store.getPointExtract();
+      await expect(store.makeRescue(3, 1, '8')).resolves.toBeNull();
+      release();
+      await extract;
+      await expect(store.makeRescue(3, 1, '8')).resolves.toBeNull();
+      expect(f.requests()).toEqual(['GET points']);
+    });
+  });
+
+  it('shows the redemption of the voucher screen, or nothing', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET redeemption/12', { resgate: { id_pedido: 12, produto: 'Café' } });
+    const store = f.store(PointStore);
+    await expect(store.getVoucherById(12)).resolves.toMatchObject({ produto: 'Café' });
+    expect(store.rescue?.id_pedido).toBe(12);
+    await expect(store.getVoucherById(13)).resolves.toBeNull();
+    expect(store.rescue).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { PrizeCategoria, type Prize } from '@fidelora/platform-client';
+import { action, observable, observableRef, type IObservableArray } from 'mobx';
+import { tarvoSDK } from '../common/services/tarvo';
+import { removeAccents } from '../common/utils/removeAccents';
+import { BaseStore } from './BaseStore';
+import { makeStoreObservable } from './makeStoreObservable';
+import { storeFlow, waitFor } from './storeFlow';
+
+const ALL = 'Todas';
+
+const list = <T>(items: readonly T[] = []): IObservableArray<T> =>
+  observable.array([...items], { deep: false });
+const searchable = (text: string): string => removeAccents(text).toLowerCase();
+
+/** The prize catalogue, its categories and filters, and the quantity chosen on the prize screen. */
+export class PrizesStore extends BaseStore {
+  prizes: IObservableArray<Prize> = list();
+  categorias: IObservableArray<PrizeCategoria> = list();
+  selectedCategorie = ALL;
+  quantity = 1;
+  /** The catalogue of the last successful fetch; every filter starts from it. */
+  allPrizes: Prize[] = [];
+
+  readonly init = storeFlow(this, 'PrizesStoreBase.init', function* () {
+    this.loading();
+    yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
+    this.done();
+  });
+
+  /** The catalogue in the platform's order; a fetch that yields nothing changes nothing. */
+  readonly getPrizes = storeFlow(this, 'PrizesStoreBase.getPrizes', function* () {
+    const prizes = yield* waitFor(tarvoSDK.prizes.getPrizes.call());
+    if (!prizes) return;
+    this.prizes = list(prizes);
+    this.allPrizes = prizes;
+  });
+
+  /** "Todas" followed by the platform's categories; no categories at all leaves the bar empty. */
+  readonly getCategories = storeFlow(this, 'PrizesStoreBase.getCategories', function* () {
+    const model = yield* waitFor(tarvoSDK.prizes.getPrizesCategories.call(''));
+    if (!model) return;
+    this.categorias.replace(
+      model.categorias.length > 0 ? [PrizeCategoria.parse({ categoria: ALL }), ...model.categorias] : [],
+    );
+  });
+
+  constructor() {
+    super();
+    makeStoreObservable<PrizesStore>(this, 'PrizesStoreBase', {
+      prizes: observableRef,
+      categorias: observableRef,
+      selectedCategorie: observableRef,
+      quantity: observableRef,
+      changeSelectedCategorie: action,
+      filterPrizesByCategory: action,
+      filterPrizesByText: action,
+      incremmentQuantity: action,
+      decremmentQuantity: action,
+      dispose: action,
+    });
+  }
+
+  changeSelectedCategorie(name: string): void {
+    this.selectedCategorie = name;
+    this.filterPrizesByCategory();
+  }
+
+  filterPrizesByCategory(): void {
+    this.prizes = list(
+      this.selectedCategorie === ALL
+        ? this.allPrizes
+        : this.allPrizes.filter((prize) => prize.categoria === this.selectedCategorie),
+    );
+  }
+
+  /** Prizes whose name holds the text, accents and case aside; always from the whole catalogue. */
+  filterPrizesByText(text?: string | null): void {
+    if (text === undefined || text === null) {
+      this.prizes = list(this.allPrizes);
+      return;
+    }
+    const query = searchable(text);
+    this.prizes = list(this.allPrizes.filter((prize) => searchable(prize.produto ?? '').includes(query)));
+  }
+
+  getPrizeById(id: string): Prize | undefined {
+    const wanted = Number.parseInt(id, 10);
+    return this.allPrizes.find((prize) => prize.id_produto === wanted);
+  }
+
+  incremmentQuantity(): void {
+    this.quantity += 1;
+  }
+
+  decremmentQuantity(): void {
+    if (this.quantity !== 1) this.quantity -= 1;
+  }
+
+  /** Whether `balance` pays `quantity` units of the prize, and the label of the redemption button. */
+  canRescue(prize: Prize, balance: number): [allowed: boolean, label: string] {
+    if (prize.status === '2') return [false, 'Indisponível'];
+    if (prize.estoque === 0) return [false, 'Sem estoque'];
+    const price: unknown = prize.precoTarvo;
+    if (typeof price !== 'number')
+      throw new TypeError(`The price of prize ${prize.id_produto} is not a number`);
+    if (balance < price * this.quantity) return [false, 'Saldo insuficiente'];
+    return [true, 'Resgatar'];
+  }
+
+  dispose(): void {
+    this.quantity = 1;
+  }
+}

@@ -1,0 +1,62 @@
+import { StringUtil, type User } from '@fidelora/platform-client';
+import { action, observableRef } from 'mobx';
+import type { Outcome } from '../common/models/Outcome';
+import { tarvoSDK } from '../common/services/tarvo';
+import { BaseStore } from './BaseStore';
+import { makeStoreObservable } from './makeStoreObservable';
+import { storeFlow, waitFor } from './storeFlow';
+
+/** A points transfer: the receiver's document as typed, the receiver found and the amount as typed. */
+export class TrasnferStore extends BaseStore {
+  destinationUserCode = '';
+  user: User | null = null;
+  value = '';
+
+  /** Looks the receiver up by document; the customer's own document finds nobody. */
+  readonly searchUser = storeFlow(this, 'TrasnferStoreBase.searchUser', function* () {
+    this.loading();
+    this.user = null;
+    const me = yield* waitFor(tarvoSDK.user.getUser.call());
+    const document = StringUtil.onlyNumbers(this.destinationUserCode);
+    // An empty document would read the logged customer's own record.
+    if (document === '' || StringUtil.onlyNumbers(me?.cpf) === document) {
+      this.done();
+      return false;
+    }
+    this.user = yield* waitFor(tarvoSDK.user.getUser.call({ user: document }));
+    this.done();
+    return this.user !== null;
+  });
+
+  readonly transfer = storeFlow(this, 'TrasnferStoreBase.transfer', function* (): Generator<
+    unknown,
+    Outcome,
+    unknown
+  > {
+    this.loading();
+    const destination = StringUtil.onlyNumbers(this.destinationUserCode);
+    const amount = StringUtil.parseStringToDouble(this.value);
+    const response = yield* waitFor(tarvoSDK.wallet.tranfer.call({ destination, value: amount }));
+    this.done();
+    return response ? [response.status === 200, response.message] : [false, null];
+  });
+
+  constructor() {
+    super();
+    makeStoreObservable<TrasnferStore>(this, 'TrasnferStoreBase', {
+      destinationUserCode: observableRef,
+      user: observableRef,
+      value: observableRef,
+      setDestinationUserCode: action,
+      setValue: action,
+    });
+  }
+
+  setDestinationUserCode(text: string): void {
+    this.destinationUserCode = text;
+  }
+
+  setValue(text: string): void {
+    this.value = text;
+  }
+}

@@ -1,0 +1,257 @@
+import { describe, expect, it } from 'vitest';
+import { appConfig } from '../config';
+import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
+import { UserStore } from './UserStore';
+
+failOnStrictModeWarnings();
+
+const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };
+const customer = { id_cliente: 5, primeiro_nome: 'Ana', cpf: '11122233344' };
+const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+describe('UserStore', () => {
+  describe('balance', () => {
+    it.each([
+      { saldo: '999,99', balance: 999.99 },
+      { saldo: '1.500,25', balance: 1500.25 },
+      { saldo: '10', balance: 10 },
+      { saldo: null, balance: 0 },
+      { saldo: '', balance: 0 },
+    ])('reads the saldo $saldo as $balance', async ({ saldo, balance }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', saldo === null ? {} : { saldo });
+      const store = f.store(UserStore);
+      await store.loadBalance();
+      expect(store.saldo).toBe(saldo);
+      expect(store.balance).toBe(balance);
+    });
+
+    it('fails on a saldo that is not a text', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', { saldo: 12 });
+      await expect(f.store(UserStore).loadBalance()).rejects.toThrow(TypeError);
+    });
+  });
+
+  describe('makeLogin', () => {
+    it('logs in with the form texts and the push identifier, then ties the device to the customer', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch
+        .on('POST clients/login', { status: 200, token: 'tok-5', cliente: 5 })
+        .on('POST notification/updateTokenNotification', { status: 200 });
+      const store = f.store(UserStore);
+      store.setLogin('ana');
+      store.setSenha('s3nha!');
+      await expect(store.makeLogin()).resolves.toBe(true);
+      expect(f.fetch.requests[0]?.body).toEqual({ login: 'ana', player_id: 'player-1', senha: 's3nha!' });
+      expect(f.push.calls).toEqual([
+        'getSubscriptionId',
+        'requestPermission',
+        'login 5',
+        'addTag id=5',
+        'getSubscriptionId',
+      ]);
+      expect(f.fetch.last().body).toEqual({ player_id: 'player-1' });
+      expect(f.preferences.getString('loginTokenKey')).toBe('tok-5');
+    });
+
+    it('answers false for a refused log-in without touching the push service', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch.on('POST clients/login', { status: 401, mensagem: 'Senha inválida' });
+      const store = f.store(UserStore);
+      store.setLogin('ana');
+      store.setSenha('errada');
+      await expect(store.makeLogin()).resolves.toBe(false);
+      expect(f.push.calls).toEqual(['getSubscriptionId']);
+    });
+  });
+
+  describe('makeLoginOnlyKey', () => {
+    const code = appConfig.loginAccessCode;
+
+    it.each([
+      { name: 'a wrong access code', args: ['key-1', 'x'.repeat(32), base64('7')] },
+      { name: 'no key', args: [null, code, base64('7')] },
+      { name: 'no programme id', args: ['key-1', code, null] },
+      { name: 'a programme id that is no Base64', args: ['key-1', code, '%%%'] },
+    ])('refuses $name without any request', async ({ args }) => {
+      const f = await storeFixture({ currentId: '3' });
+      const [key, access, id] = args as [string | null, string, string | null];
+      await expect(f.store(UserStore).makeLoginOnlyKey(key, access, id)).resolves.toEqual([
+        false,
+        'Acesso negado!',
+      ]);
+      expect(f.fetch.requests).toEqual([]);
+      expect(f.preferences.getString('currentId')).toBe('3');
+    });
+
+    it('refuses a programme without the resource after making it current', async () => {
+      const f = await storeFixture({ currentId: '3' });
+      f.fetch.on('GET recurso/contratados', { recursos_contratados: ['ranking'] });
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
+        false,
+        'Acesso negado! recurso indisponível',
+      ]);
+      expect(f.preferences.getString('currentId')).toBe('42');
+      expect(f.requests()).not.toContain('POST clients/loginOnlyEmail');
+    });
+
+    it.each([
+      { name: 'the resource', resources: { recursos_contratados: ['loginautomaticoapppersonalizado'] } },
+      { name: 'no resource list', resources: {} },
+    ])('logs in with the key when the programme has $name', async ({ resources }) => {
+      const f = await storeFixture({ currentId: '3' });
+      f.fetch
+        .on('GET recurso/contratados', resources)
+        .on('POST clients/loginOnlyEmail', { status: 200, mensagem: 'Bem-vindo', token: 't', cliente: 9 });
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
+        true,
+        'Bem-vindo',
+      ]);
+      expect(f.fetch.last().body).toEqual({ login: 'key-1' });
+      expect(f.push.calls).toEqual([]);
+    });
+
+    it('answers (false, nothing) when the log-in brings no answer', async () => {
+      const f = await storeFixture({ currentId: '3' });
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
+        false,
+        null,
+      ]);
+    });
+  });
+
+  describe('loadUserData', () => {
+    it('keeps the customer record and marks the store done', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', { cliente: customer });
+      const store = f.store(UserStore);
+      await store.loadUserData(f.context);
+      expect(store.user).toMatchObject(customer);
+      expect(store.isLoading).toBe(false);
+      expect(f.push.calls).toContain('login 5');
+      await expect(store.verifyIfIsLogged()).resolves.toBe(true);
+    });
+
+    it.each([
+      { name: 'is shown', close: false, routes: ['pushReplacement /'] },
+      { name: 'has closed', close: true, routes: [] },
+    ])('logs out a customer who can no longer be read; the screen that $name', async ({ close, routes }) => {
+      const f = await storeFixture(logged);
+      const release = f.hold('client/tok-5');
+      const store = f.store(UserStore);
+      const load = store.loadUserData(f.context);
+      if (close) f.context.close();
+      release();
+      await load;
+      await expect.poll(() => f.preferences.keys()).toEqual([]);
+      expect(f.context.router.calls).toEqual(routes);
+      expect(store.isLoading).toBe(true);
+    });
+
+    it('stays loading, without logging out, when nobody was logged in', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      const store = f.store(UserStore);
+      await store.loadUserData(f.context);
+      expect(f.preferences.getString('currentId')).toBe('7');
+      expect(f.context.router.calls).toEqual([]);
+      expect(store.isLoading).toBe(true);
+      await expect(store.verifyIfIsLogged()).resolves.toBe(false);
+    });
+  });
+
+  describe('notifications', () => {
+    const notificacoes = [
+      { id: 1, titulo: 'A', visualizada: 0 },
+      { id: 2, titulo: 'B', visualizada: 1 },
+      { id: 3, titulo: 'C' },
+    ];
+
+    it('loads the customer first, then counts every notification not marked 1 as unread', async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('GET client/tok-5', { cliente: customer })
+        .on('GET client/5/notifications', { notificacoes });
+      const store = f.store(UserStore);
+      await store.loadUserNotifications(f.context);
+      expect(store.notifications.map((n) => n.titulo)).toEqual(['A', 'B', 'C']);
+      expect(store.notificationsNotRead).toBe(2);
+      expect(store.getNotificationById('3')?.titulo).toBe('C');
+    });
+
+    it('marks only an unread notification, and changes nothing locally', async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('GET client/tok-5', { cliente: customer })
+        .on('GET client/5/notifications', { notificacoes })
+        .on('PUT notification/3/readed', { status: 200 });
+      const store = f.store(UserStore);
+      await store.init(f.context);
+      const before = f.fetch.requests.length;
+      await store.markAsRead('2');
+      expect(f.fetch.requests).toHaveLength(before);
+      await store.markAsRead('3');
+      expect(f.requests().slice(before)).toEqual(['PUT notification/3/readed']);
+      expect(store.notificationsNotRead).toBe(2);
+    });
+  });
+
+  describe('saveUser', () => {
+    it('signs a new customer up and answers with the log-in that follows', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch
+        .on('POST client', { status: 201, mensagem: 'Cadastrado' })
+        .on('POST clients/login', { status: 200, mensagem: 'Logado', token: 'tok-9', cliente: 9 });
+      const store = f.store(UserStore);
+      store.user.cpf = '111.222.333-44';
+      store.user.senha = 's3nha!';
+      await expect(store.saveUser()).resolves.toEqual([true, 'Logado']);
+      expect(f.fetch.last().body).toEqual({ login: '11122233344', senha: 's3nha!' });
+      expect(store.isLoading).toBe(false);
+    });
+
+    it('refuses to run twice at once', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch.on('POST client', { status: 400, mensagem: 'CPF já cadastrado' });
+      const store = f.store(UserStore);
+      const first = store.saveUser();
+      await expect(store.saveUser()).resolves.toEqual([false, 'Aguarde estamos processando seu cadastro.']);
+      await expect(first).resolves.toEqual([false, 'CPF já cadastrado']);
+      expect(f.requests()).toEqual(['POST client']);
+    });
+
+    it("updates a known customer's record with the platform's answer", async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('GET client/tok-5', { cliente: customer })
+        .on('PUT client', { status: 200, mensagem: 'Salvo' });
+      const store = f.store(UserStore);
+      await store.loadUserData(f.context);
+      store.user.primeiro_nome = 'Ana Maria';
+      await expect(store.saveUser()).resolves.toEqual([true, 'Salvo']);
+      expect(f.fetch.last().body).toMatchObject({ id_cliente: 5, primeiro_nome: 'Ana Maria' });
+    });
+  });
+
+  it('keeps a new photo in the same customer record and saves it', async () => {
+    const f = await storeFixture(logged);
+    f.fetch
+      .on('GET client/tok-5', { cliente: customer })
+      .on('POST upload', { link: 'https://cdn.test/ana.png' })
+      .on('PUT client', { status: 200 });
+    const store = f.store(UserStore);
+    await store.loadUserData(f.context);
+    const record = store.user;
+    await store.changeProfilePhoto(new File(['x'], 'ana.png'));
+    expect(store.user).toBe(record);
+    expect(record.foto).toBe('https://cdn.test/ana.png');
+    expect(f.fetch.last().body).toMatchObject({ foto: 'https://cdn.test/ana.png' });
+    expect(store.isLoading).toBe(false);
+  });
+
+  it("answers the platform's message for a password reminder", async () => {
+    const f = await storeFixture({ currentId: '7' });
+    f.fetch.on('POST clients/forgotPassword', { status: 200, mensagem: 'Enviamos um e-mail' });
+    await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toBe('Enviamos um e-mail');
+  });
+});
