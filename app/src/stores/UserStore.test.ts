@@ -203,8 +203,10 @@ describe('UserStore', () => {
         .on('POST client', { status: 201, mensagem: 'Cadastrado' })
         .on('POST clients/login', { status: 200, mensagem: 'Logado', token: 'tok-9', cliente: 9 });
       const store = f.store(UserStore);
-      store.user.cpf = '111.222.333-44';
-      store.user.senha = 's3nha!';
+      store.editUser((user) => {
+        user.cpf = '111.222.333-44';
+        user.senha = 's3nha!';
+      });
       await expect(store.saveUser()).resolves.toEqual([true, 'Logado']);
       expect(f.fetch.last().body).toEqual({ login: '11122233344', senha: 's3nha!' });
       expect(store.isLoading).toBe(false);
@@ -227,7 +229,9 @@ describe('UserStore', () => {
         .on('PUT client', { status: 200, mensagem: 'Salvo' });
       const store = f.store(UserStore);
       await store.loadUserData(f.context);
-      store.user.primeiro_nome = 'Ana Maria';
+      store.editUser((user) => {
+        user.primeiro_nome = 'Ana Maria';
+      });
       await expect(store.saveUser()).resolves.toEqual([true, 'Salvo']);
       expect(f.fetch.last().body).toMatchObject({ id_cliente: 5, primeiro_nome: 'Ana Maria' });
     });

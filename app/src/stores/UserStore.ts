@@ -149,7 +149,8 @@ export class UserStore extends BaseStore {
   constructor() {
     super();
     makeStoreObservable<UserStore>(this, 'UserStoreBase', {
-      user: observableRef,
+      // Deep, so that screens see the fields the forms and the photo upload change in place.
+      user: observable,
       login: observableRef,
       senha: observableRef,
       saldo: observableRef,
@@ -159,6 +160,7 @@ export class UserStore extends BaseStore {
       getNotificationById: action,
       setLogin: action,
       setSenha: action,
+      editUser: action,
     });
   }
 
@@ -196,6 +198,11 @@ export class UserStore extends BaseStore {
     } finally {
       this.done();
     }
+  }
+
+  /** Changes fields of the shared customer record in place (the forms' edits). */
+  editUser(change: (user: User) => void): void {
+    change(this.user);
   }
 
   setLogin(text: string): void {
