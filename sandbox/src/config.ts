@@ -1,0 +1,52 @@
+import path from 'node:path';
+
+/** The development API token; deployments set their own in `SANDBOX_API_TOKEN`. */
+export const DEFAULT_API_TOKEN = 'fde1042a7b9c4e10a5d3c8b2e6f09d17';
+/** The development access code of the automatic log-in links (the app's setting of the same name). */
+export const DEFAULT_LOGIN_ACCESS_CODE = 'acce55c0de5e771e4a9b2c3d4e5f6a7b';
+
+export const SANDBOX_ROOT = path.resolve(import.meta.dirname, '..');
+export const REPO_ROOT = path.resolve(SANDBOX_ROOT, '..');
+export const DEFAULT_DATA_DIR = path.join(SANDBOX_ROOT, 'data');
+export const DEFAULT_APP_DIST = path.join(REPO_ROOT, 'app', 'dist');
+export const DATABASE_FILE = 'sandbox.db';
+
+export interface SandboxSettings {
+  host: string;
+  port: number;
+  dataDir: string;
+  apiToken: string;
+  loginAccessCode: string;
+  testMode: boolean;
+  appDist: string;
+}
+
+function port(text: string | undefined): number {
+  if (text === undefined || text === '') return 8787;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number from 0 to 65535, not "${text}"`);
+  }
+  return value;
+}
+
+function nonEmpty(text: string | undefined, fallback: string): string {
+  return text === undefined || text.trim() === '' ? fallback : text.trim();
+}
+
+/** The settings of a sandbox process, from its environment. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const loginAccessCode = nonEmpty(env['SANDBOX_LOGIN_ACCESS_CODE'], DEFAULT_LOGIN_ACCESS_CODE);
+  if (!/^[0-9a-f]{32}$/.test(loginAccessCode)) {
+    throw new Error('SANDBOX_LOGIN_ACCESS_CODE must be 32 lowercase hexadecimal characters');
+  }
+  return {
+    host: nonEmpty(env['SANDBOX_HOST'], '127.0.0.1'),
+    port: port(env['SANDBOX_PORT']),
+    dataDir: path.resolve(nonEmpty(env['SANDBOX_DATA_DIR'], DEFAULT_DATA_DIR)),
+    apiToken: nonEmpty(env['SANDBOX_API_TOKEN'], DEFAULT_API_TOKEN),
+    loginAccessCode,
+    testMode: env['SANDBOX_TEST_MODE'] === '1',
+    appDist: path.resolve(nonEmpty(env['SANDBOX_APP_DIST'], DEFAULT_APP_DIST)),
+  };
+}

@@ -1,0 +1,50 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { decimalText, formatBrazilian, formatReais, parseAmount, toHundredths } from './amounts';
+
+// How the app reads a balance text: dots out, the comma as the decimal point.
+const readAsTheAppDoes = (text: string) => Number(text.replace(/\./g, '').replace(',', '.'));
+
+describe('amounts', () => {
+  it.each([
+    { hundredths: 0, text: '0' },
+    { hundredths: 5, text: '0,05' },
+    { hundredths: 100, text: '1' },
+    { hundredths: 125000, text: '1.250' },
+    { hundredths: 125050, text: '1.250,50' },
+    { hundredths: 100000000, text: '1.000.000' },
+    { hundredths: -125050, text: '-1.250,50' },
+  ])('writes $hundredths hundredths as $text', ({ hundredths, text }) => {
+    expect(formatBrazilian(hundredths)).toBe(text);
+  });
+
+  it('writes balances that the app reads back to the same amount', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 10 ** 12 }), (hundredths) => {
+        expect(readAsTheAppDoes(formatBrazilian(hundredths))).toBeCloseTo(hundredths / 100, 6);
+      }),
+    );
+  });
+
+  it.each([
+    { input: '12.5', hundredths: 1250 },
+    { input: '12,50', hundredths: 1250 },
+    { input: '1.234,56', hundredths: 123456 },
+    { input: '100.0', hundredths: 10000 },
+    { input: 150, hundredths: 15000 },
+    { input: '1.2.3', hundredths: null },
+    { input: '12,345', hundredths: null },
+    { input: 'R$ 10', hundredths: null },
+    { input: -1, hundredths: null },
+  ])('reads the amount $input as $hundredths hundredths', ({ input, hundredths }) => {
+    expect(parseAmount(input)).toBe(hundredths);
+  });
+
+  it('refuses numbers with more than two decimals and writes prices with a point', () => {
+    expect(toHundredths(12.345)).toBeNull();
+    expect(toHundredths(0.1 + 0.2)).toBe(30);
+    expect(decimalText(150000)).toBe('1500.00');
+    expect(formatReais(3000)).toBe('R$ 30,00');
+    expect(formatReais(123456)).toBe('R$ 1.234,56');
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * Points and money are kept as integers of hundredths, so sums never drift; they are written to the
+ * platform's JSON as numbers or as texts in the Brazilian form.
+ */
+
+/** Hundredths of a non-negative number with at most two decimal places, or null when it has more. */
+export function toHundredths(value: number): number | null {
+  if (!Number.isFinite(value)) return null;
+  const scaled = Math.round(value * 100);
+  return Math.abs(scaled - value * 100) < 1e-6 ? scaled : null;
+}
+
+export function fromHundredths(hundredths: number): number {
+  return hundredths / 100;
+}
+
+/** "1.250" for whole amounts, "1.250,50" otherwise: dots between thousands, a comma before decimals. */
+export function formatBrazilian(hundredths: number): string {
+  const sign = hundredths < 0 ? '-' : '';
+  const absolute = Math.abs(hundredths);
+  const whole = Math.floor(absolute / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const cents = absolute % 100;
+  return cents === 0 ? `${sign}${whole}` : `${sign}${whole},${cents.toString().padStart(2, '0')}`;
+}
+
+/** Money in reais, always with its two decimals: "R$ 1.250,00". */
+export function formatReais(hundredths: number): string {
+  const text = formatBrazilian(hundredths);
+  return `R$ ${text.includes(',') ? text : `${text},00`}`;
+}
+
+/** A decimal number written with a point and two decimals, as in "1500.00". */
+export function decimalText(hundredths: number): string {
+  return (hundredths / 100).toFixed(2);
+}
+
+/**
+ * Reads an amount typed by a person or sent as text: "12.5", "12,50", "1.234,56" or a number.
+ * Null when it is no amount of at most two decimals.
+ */
+export function parseAmount(value: string | number): number | null {
+  if (typeof value === 'number') return value >= 0 ? toHundredths(value) : null;
+  const text = value.trim();
+  let normalised: string;
+  if (/^\d{1,3}(\.\d{3})+(,\d{1,2})?$/.test(text) || /^\d+,\d{1,2}$/.test(text)) {
+    normalised = text.replace(/\./g, '').replace(',', '.');
+  } else if (/^\d+(\.\d{1,2})?$/.test(text)) {
+    normalised = text;
+  } else {
+    return null;
+  }
+  return toHundredths(Number(normalised));
+}

@@ -1,0 +1,33 @@
+import type { Database } from 'better-sqlite3';
+import type { Clock } from '../domain/clock';
+import { linksOf, type Links } from '../presenters/links';
+import type { Repositories } from '../repositories';
+import type { ScenarioName } from '../seed/scenarios';
+
+/** What every route of the sandbox works with. */
+export interface SandboxContext {
+  readonly db: Database;
+  readonly repos: Repositories;
+  readonly clock: Clock;
+  readonly apiToken: string;
+  readonly testMode: boolean;
+  readonly uploadsDir: string;
+  /** The origin the sandbox answers on, as in "http://127.0.0.1:8787"; known once it listens. */
+  origin: string;
+  /** Absolute addresses of the sandbox's own paths, for the current origin. */
+  links: Links;
+  reset(scenario: ScenarioName): Promise<void>;
+  /** Runs the invoice progress until nothing is pending; returns how many steps ran. */
+  advance(): number;
+}
+
+export function setOrigin(context: SandboxContext, origin: string): void {
+  context.origin = origin;
+  context.links = linksOf(origin);
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+}

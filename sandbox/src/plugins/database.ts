@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
+import type { Clock } from '../domain/clock';
+import { openDatabase } from '../migrations/openDatabase';
+import { linksOf } from '../presenters/links';
+import { createRepositories } from '../repositories';
+import { applyScenario } from '../seed/scenarios';
+import type { SandboxContext } from './context';
+
+export interface DatabaseOptions {
+  /** A file path or ":memory:". */
+  database: string;
+  clock: Clock;
+  apiToken: string;
+  testMode: boolean;
+  uploadsDir: string;
+  origin: string;
+}
+
+/** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
+export const databasePlugin = fp(
+  async (fastify: FastifyInstance, options: DatabaseOptions) => {
+    const db = openDatabase(options.database);
+    const repos = createRepositories(db, options.clock);
+    const context: SandboxContext = {
+      db,
+      repos,
+      clock: options.clock,
+      apiToken: options.apiToken,
+      testMode: options.testMode,
+      uploadsDir: options.uploadsDir,
+      origin: options.origin,
+      links: linksOf(options.origin),
+      reset: (scenario) => applyScenario(db, scenario, options.clock()),
+      advance: () => repos.invoices.settle(options.clock()),
+    };
+    fastify.decorate('sandbox', context);
+    fastify.addHook('onClose', async () => {
+      db.close();
+    });
+  },
+  { name: 'sandbox-database' },
+);

@@ -1,0 +1,69 @@
+import type { Database } from 'better-sqlite3';
+import type { Clock } from '../domain/clock';
+import { randomToken, sha256 } from '../domain/tokens';
+
+/** How long a key of the automatic log-in stays usable. */
+export const LOGIN_KEY_TTL_MS = 30 * 60 * 1000;
+
+// Marking a session as used is a write; once a minute per session is enough.
+const TOUCH_EVERY_MS = 60 * 1000;
+
+/**
+ * Customer sessions and the single-use keys of the automatic log-in. Only hashes are stored: a copy
+ * of the database gives nobody a usable token.
+ */
+export function createSessionRepository(db: Database, clock: Clock) {
+  const insertSession = db.prepare(
+    'INSERT INTO sessions (token_hash, cliente_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+  );
+  const session = db.prepare<[string], { cliente_id: number; last_used_at: string }>(
+    `SELECT s.cliente_id, s.last_used_at FROM sessions s JOIN customers c ON c.id_cliente = s.cliente_id
+     WHERE s.token_hash = ? AND c.removed_at IS NULL`,
+  );
+  const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
+  const revokeAll = db.prepare('DELETE FROM sessions WHERE cliente_id = ?');
+  const insertKey = db.prepare(
+    'INSERT INTO login_keys (key_hash, cliente_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const consumeKey = db.prepare<[{ now: string; hash: string }], { cliente_id: number }>(
+    `UPDATE login_keys SET used_at = @now WHERE key_hash = @hash AND used_at IS NULL AND expires_at > @now
+     RETURNING cliente_id`,
+  );
+
+  return {
+    /** A new random session token for the customer. */
+    create(clienteId: number): string {
+      const token = randomToken(32);
+      const now = clock().toISOString();
+      insertSession.run(sha256(token), clienteId, now, now);
+      return token;
+    },
+    /** The customer of a session token, or undefined for an unknown token or a removed customer. */
+    customerOf(token: string): number | undefined {
+      if (token === '') return undefined;
+      const hash = sha256(token);
+      const row = session.get(hash);
+      if (!row) return undefined;
+      const now = clock();
+      if (now.getTime() - Date.parse(row.last_used_at) > TOUCH_EVERY_MS) touch.run(now.toISOString(), hash);
+      return row.cliente_id;
+    },
+    revokeAll(clienteId: number): void {
+      revokeAll.run(clienteId);
+    },
+    /** A single-use key of the automatic log-in, valid for `ttlMs`. */
+    issueLoginKey(clienteId: number, ttlMs = LOGIN_KEY_TTL_MS): string {
+      const key = randomToken(24);
+      const now = clock();
+      insertKey.run(sha256(key), clienteId, now.toISOString(), new Date(now.getTime() + ttlMs).toISOString());
+      return key;
+    },
+    /** Uses a key up: its customer the first time, undefined after that, when expired or unknown. */
+    consumeLoginKey(key: string): number | undefined {
+      if (key === '') return undefined;
+      return consumeKey.get({ now: clock().toISOString(), hash: sha256(key) })?.cliente_id;
+    },
+  };
+}
+
+export type SessionRepository = ReturnType<typeof createSessionRepository>;

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import { isValidEmail } from '../domain/documents';
+import { hashPassword, verifyPassword } from '../domain/passwords';
+import { refuse } from '../domain/PlatformError';
+import type { CustomerRow } from '../repositories/customerRepository';
+import { programmeOf } from '../plugins/requestContext';
+import { ForgotPasswordBody, LoginBody, LoginKeyBody } from '../schemas/accountSchemas';
+
+const REMINDER_MESSAGE =
+  'Se o e-mail estiver cadastrado, você receberá as instruções para criar uma nova senha.';
+
+/** Log-in with login and password, log-in with a single-use key, and the password reminder. */
+export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
+  const { repos } = fastify.sandbox;
+  // Unknown logins cost a hash check too, so timing does not tell which logins exist.
+  let decoy: Promise<string> | undefined;
+
+  const loggedIn = (programmeId: number, customer: CustomerRow) => {
+    if (!repos.customers.membership(programmeId, customer.id_cliente)) {
+      throw refuse(403, 'Você ainda não participa deste programa. Faça seu cadastro.');
+    }
+    repos.customers.touchLogin(customer.id_cliente);
+    return {
+      status: 200,
+      mensagem: 'Login realizado com sucesso',
+      token: repos.sessions.create(customer.id_cliente),
+      cliente: customer.id_cliente,
+      ids: repos.programmes.ofCustomer(customer.id_cliente).map((row) => row.id_admin),
+    };
+  };
+
+  fastify.post<{ Body: LoginBody }>('/clients/login', { schema: { body: LoginBody } }, async (request) => {
+    const programme = programmeOf(request);
+    const customer = repos.customers.byLogin(request.body.login);
+    decoy ??= hashPassword('decoy-password-1!');
+    const valid = await verifyPassword(request.body.senha, customer?.password_hash ?? (await decoy));
+    if (!customer || !valid) throw refuse(401, 'Login ou senha inválidos');
+    if (request.body.player_id) repos.customers.setPlayerId(customer.id_cliente, request.body.player_id);
+    return loggedIn(programme.id_admin, customer);
+  });
+
+  fastify.post<{ Body: LoginKeyBody }>(
+    '/clients/loginOnlyEmail',
+    { schema: { body: LoginKeyBody } },
+    async (request) => {
+      const programme = programmeOf(request);
+      const customerId = repos.sessions.consumeLoginKey(request.body.login);
+      const customer = customerId === undefined ? undefined : repos.customers.byId(customerId);
+      if (!customer) throw refuse(401, 'Chave de acesso inválida, já utilizada ou expirada.');
+      return loggedIn(programme.id_admin, customer);
+    },
+  );
+
+  fastify.post<{ Body: ForgotPasswordBody }>(
+    '/clients/forgotPassword',
+    { schema: { body: ForgotPasswordBody } },
+    async (request) => {
+      const programme = programmeOf(request);
+      const email = request.body.email;
+      if (!isValidEmail(email)) throw refuse(422, 'Digite um e-mail válido');
+      const customer = repos.customers.byEmail(email);
+      const member = customer && repos.customers.membership(programme.id_admin, customer.id_cliente);
+      // The same answer whether or not the address is known; the reminder is recorded, not mailed.
+      repos.messages.addReminder(programme.id_admin, email, member ? customer.id_cliente : null);
+      return { status: 200, mensagem: REMINDER_MESSAGE };
+    },
+  );
+}

@@ -1,0 +1,141 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import * as z from 'zod';
+import { contentTypeOf } from '../domain/images';
+import { refuse } from '../domain/PlatformError';
+import { barcodeSvg, escapeXml, pictureSvg, qrCodeSvg } from '../domain/svg';
+
+const FileParams = z.object({ file: z.string().max(120) });
+type FileParams = z.infer<typeof FileParams>;
+
+const PALETTE = ['#6F4E37', '#C77700', '#1565C0', '#2E7D32', '#6A1B9A', '#00897B', '#C62828', '#3949AB'];
+
+function numberedSvg(file: string): number {
+  const match = /^(\d{1,12})\.svg$/.exec(file);
+  if (!match) throw refuse(404, 'Imagem não encontrada');
+  return Number(match[1]);
+}
+
+function codeSvg(file: string): string {
+  const match = /^([A-Za-z0-9-]{1,64})\.svg$/.exec(file);
+  if (!match?.[1]) throw refuse(404, 'Imagem não encontrada');
+  return match[1];
+}
+
+// Served pictures run nothing and are never read as another type.
+function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
+  return reply
+    .header('content-type', 'image/svg+xml; charset=utf-8')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('cache-control', 'public, max-age=300')
+    .send(svg);
+}
+
+/** Generated pictures (logos, banners, prizes, gifts, avatars, voucher codes), uploads and tracking pages. */
+export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
+  const { repos } = fastify.sandbox;
+  const route = (prefix: string, draw: (file: string) => string) =>
+    fastify.get<{ Params: FileParams }>(
+      `/static/${prefix}/:file`,
+      { schema: { params: FileParams } },
+      async (request, reply) => sendSvg(reply, draw(request.params.file)),
+    );
+
+  route('logos', (file) => {
+    const programme = repos.programmes.byId(numberedSvg(file));
+    if (!programme) throw refuse(404, 'Imagem não encontrada');
+    return pictureSvg({
+      width: 400,
+      height: 400,
+      colour: programme.colour,
+      title: programme.estabelecimento,
+    });
+  });
+  route('banners', (file) => {
+    const banner = repos.programmes.bannerById(numberedSvg(file));
+    if (!banner) throw refuse(404, 'Imagem não encontrada');
+    return pictureSvg({
+      width: 1200,
+      height: 500,
+      colour: banner.colour,
+      title: banner.nome,
+      subtitle: banner.descricao,
+    });
+  });
+  route('prizes', (file) => {
+    const prize = repos.prizes.anyById(numberedSvg(file));
+    if (!prize) throw refuse(404, 'Imagem não encontrada');
+    return pictureSvg({
+      width: 600,
+      height: 600,
+      colour: prize.colour,
+      title: prize.produto,
+      subtitle: prize.categoria ?? undefined,
+    });
+  });
+  route('categories', (file) => {
+    const category = repos.prizes.categoryById(numberedSvg(file));
+    if (!category) throw refuse(404, 'Imagem não encontrada');
+    return pictureSvg({
+      width: 300,
+      height: 300,
+      colour: PALETTE[category.id_cat % PALETTE.length] as string,
+      title: category.categoria,
+    });
+  });
+  route('gifts', (file) => {
+    const gift = repos.gifts.byId(numberedSvg(file));
+    if (!gift) throw refuse(404, 'Imagem não encontrada');
+    return pictureSvg({ width: 600, height: 600, colour: gift.colour, title: gift.presente, badge: '♥' });
+  });
+  route('avatars', (file) => {
+    const customer = repos.customers.byId(numberedSvg(file));
+    if (!customer) throw refuse(404, 'Imagem não encontrada');
+    const title = [customer.primeiro_nome, customer.segundo_nome].filter(Boolean).join(' ');
+    return pictureSvg({
+      width: 256,
+      height: 256,
+      colour: PALETTE[customer.id_cliente % PALETTE.length] as string,
+      title,
+    });
+  });
+  route('qrcodes', (file) => qrCodeSvg(codeSvg(file)));
+  route('barcodes', (file) => barcodeSvg(codeSvg(file)));
+
+  fastify.get<{ Params: FileParams }>(
+    '/uploads/:file',
+    { schema: { params: FileParams } },
+    async (request, reply) => {
+      const match = /^([0-9a-f]{32})\.(png|jpg|gif|webp)$/.exec(request.params.file);
+      if (!match || !repos.uploads.byName(request.params.file)) throw refuse(404, 'Arquivo não encontrado');
+      const bytes = await readFile(path.join(fastify.sandbox.uploadsDir, request.params.file)).catch(() => {
+        throw refuse(404, 'Arquivo não encontrado');
+      });
+      return reply
+        .header('content-type', contentTypeOf(match[2] as string) ?? 'application/octet-stream')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'")
+        .header('cache-control', 'private, max-age=3600')
+        .send(bytes);
+    },
+  );
+
+  // The parcel tracking page of shipped prizes.
+  fastify.get<{ Params: { code: string } }>(
+    '/rastreio/:code',
+    { schema: { params: z.object({ code: z.string().regex(/^[A-Z0-9]{8,20}$/) }) } },
+    async (request, reply) => {
+      const code = escapeXml(request.params.code);
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(
+          `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Rastreio ${code}</title></head>` +
+            `<body style="font-family:sans-serif;margin:2rem"><h1>Objeto ${code}</h1>` +
+            '<p>Objeto postado. Em trânsito para a unidade de distribuição.</p></body></html>',
+        );
+    },
+  );
+}

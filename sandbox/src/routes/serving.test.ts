@@ -1,0 +1,107 @@
+import { mkdtemp, rm, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO } from '../seed/demo';
+import { testSandbox, type TestSandbox } from '../testing/testSandbox';
+
+describe('serving the app, pictures and postal codes', () => {
+  let dist: string;
+  let sandbox: TestSandbox;
+
+  beforeAll(async () => {
+    dist = await mkdtemp(path.join(tmpdir(), 'fidelora-dist-'));
+    await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>Fidelora</title>');
+    await mkdir(path.join(dist, 'assets'));
+    await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+    sandbox = await testSandbox({ appDist: dist });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    await rm(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    { name: 'the root', url: '/' },
+    { name: 'a route of the app', url: '/establishments/cafeaurora' },
+    { name: 'an automatic log-in link', url: '/login/abc/MTAx/acce55c0de5e771e4a9b2c3d4e5f6a7b' },
+  ])('answers $name with the app', async ({ url }) => {
+    const response = await sandbox.request('GET', url, {
+      apiToken: null,
+      headers: { accept: 'text/html,*/*' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('<title>Fidelora</title>');
+    expect(response.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('serves the app’s files, and keeps the services’ answers to unknown paths', async () => {
+    const asset = await sandbox.request('GET', '/assets/index-abc.js', { apiToken: null });
+    expect(asset.body).toBe('console.log(1)');
+    expect(asset.headers['cache-control']).toContain('immutable');
+    const missingAsset = await sandbox.request('GET', '/assets/missing.js', { apiToken: null });
+    expect(missingAsset.statusCode).toBe(404);
+    const api = await sandbox.request('GET', '/api/nao-existe', { headers: { accept: 'text/html' } });
+    expect(api.json()).toEqual({ status: 404, mensagem: 'Rota não encontrada' });
+  });
+
+  it('allows the app’s headers across origins', async () => {
+    const response = await sandbox.request('OPTIONS', '/api/client/balance', {
+      apiToken: null,
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'token,estabelecimento,token-cliente,content-type',
+      },
+    });
+    expect(response.statusCode).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(String(response.headers['access-control-allow-headers']).split(/,\s*/)).toEqual(
+      expect.arrayContaining([
+        'token',
+        'estabelecimento',
+        'token-cliente',
+        'estabelecimentoId',
+        'content-type',
+      ]),
+    );
+  });
+
+  it.each([
+    { url: `/static/logos/${DEMO.programmes.full.id}.svg`, status: 200 },
+    { url: '/static/prizes/301.svg', status: 200 },
+    { url: '/static/gifts/501.svg', status: 200 },
+    { url: '/static/avatars/1001.svg', status: 200 },
+    { url: '/static/qrcodes/101-1-1001.svg', status: 200 },
+    { url: '/static/barcodes/101-1-1001.svg', status: 200 },
+    { url: '/static/prizes/99999.svg', status: 404 },
+    { url: '/static/qrcodes/%3Cscript%3E.svg', status: 404 },
+  ])('draws $url: $status', async ({ url, status }) => {
+    const response = await sandbox.request('GET', url, { apiToken: null });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      expect(response.headers['content-type']).toBe('image/svg+xml; charset=utf-8');
+      expect(response.headers['content-security-policy']).toContain("default-src 'none'");
+    }
+  });
+
+  it.each([
+    {
+      cep: '01001000',
+      status: 200,
+      body: { localidade: 'São Paulo', uf: 'SP', logradouro: 'Praça da Sé', bairro: 'Sé' },
+    },
+    { cep: '91260-316', status: 200, body: { localidade: 'Porto Alegre', uf: 'RS' } },
+    { cep: '99999999', status: 200, body: { erro: 'true' } },
+  ])('looks up the CEP $cep', async ({ cep, status, body }) => {
+    const response = await sandbox.request('GET', `/viacep/ws/${cep}/json/`, { apiToken: null });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject(body);
+  });
+
+  it('answers a malformed CEP as the public service does: an HTML error page', async () => {
+    const response = await sandbox.request('GET', '/viacep/ws/123/json/', { apiToken: null });
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toContain('text/html');
+  });
+});
