@@ -1,8 +1,38 @@
-/** The root of the view tree. */
-export function MyApp() {
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { BrowserHistorySync } from './navigation/BrowserHistorySync';
+import { NavigationStack } from './navigation/NavigationStack';
+import { StackNavigator } from './navigation/StackNavigator';
+import { routes } from './routes';
+import { AppStore } from './stores/AppStore';
+import { useStore } from './stores/useStore';
+import { buildTheme } from './theme/buildTheme';
+import { SnackBarHost } from './widgets/SnackBarHost';
+
+/** The root of the view tree: the theme of the programme colour, the router and the snack bars. */
+export const MyApp = observer(function MyApp() {
+  const appStore = useStore(AppStore);
+  const [stack] = useState(() => new NavigationStack(routes, BrowserHistorySync.currentLocation()));
+  const { alpha, red, green, blue } = appStore.appColor;
+  const seed = ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
+  const theme = useMemo(() => buildTheme(seed), [seed]);
+
+  useEffect(() => {
+    document.title = 'Fidelora';
+    document.documentElement.lang = 'pt-BR';
+  }, []);
+
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.primary.main);
+  }, [theme]);
+
   return (
-    <main>
-      <h1>Fidelora</h1>
-    </main>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <StackNavigator stack={stack} />
+      <SnackBarHost />
+    </ThemeProvider>
   );
-}
+});

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { ScreenContext } from '../common/models/ScreenContext';
+import { renderInStack } from './renderInStack.test-support';
+import { lazyScreen, route } from './RouteDefinition';
+import { useRouter } from './useRouter';
+import { useScreenContext } from './useScreenContext';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const router = useRouter();
+  return (
+    <>
+      <button onClick={() => setCount(count + 1)}>contar {count}</button>
+      <button onClick={() => void router.push('/other')}>abrir</button>
+    </>
+  );
+}
+
+const contexts: ScreenContext[] = [];
+function Other() {
+  contexts.push(useScreenContext());
+  const router = useRouter();
+  return <button onClick={() => router.pop('ok')}>voltar</button>;
+}
+
+const Lazy = lazyScreen(async () => ({ name }: { name: string }) => <p>carregado {name}</p>);
+
+const table = [
+  route('/', Counter),
+  route('/other', Other),
+  route('/lazy/:name', Lazy, { props: ({ name = '' }) => ({ name }) }),
+];
+
+describe('StackNavigator', () => {
+  it('keeps the page below mounted but hidden, with its state, while another is on top', async () => {
+    const { stack } = renderInStack('/', { table });
+    await userEvent.click(screen.getByRole('button', { name: 'contar 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    expect(screen.queryByRole('button', { name: 'contar 1' })).toBeNull();
+    expect(screen.getByText('contar 1', { selector: 'button' })).not.toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    expect(screen.getByRole('button', { name: 'contar 1' })).toBeVisible();
+    expect(stack.getEntries()).toHaveLength(1);
+  });
+
+  it('tells a screen it is no longer mounted once its page is gone', async () => {
+    contexts.length = 0;
+    const { stack } = renderInStack('/other', { table });
+    const context = contexts.at(-1);
+    expect(context?.mounted).toBe(true);
+    act(() => stack.go('/'));
+    expect(context?.mounted).toBe(false);
+  });
+
+  it('loads a lazy screen with its parameters', async () => {
+    renderInStack('/lazy/caf%C3%A9', { table });
+    expect(await screen.findByText('carregado café')).toBeVisible();
+  });
+
+  it('shows the not-found page for an unknown address, which goes back to "/"', async () => {
+    const { locations } = renderInStack('/nowhere', { table });
+    expect(screen.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+    expect(screen.getByText(/\/nowhere/)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Ir para o início' }));
+    expect(locations()).toEqual(['/']);
+    expect(screen.getByRole('button', { name: 'contar 0' })).toBeVisible();
+  });
+});

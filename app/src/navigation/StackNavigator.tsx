@@ -1,0 +1,75 @@
+import { Box } from '@mui/material';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { NotFoundPage } from '../views/not_found/pages/NotFoundPage';
+import { CenteredProgress } from '../widgets/CenteredProgress';
+import { BrowserHistorySync } from './BrowserHistorySync';
+import type { NavigationStack } from './NavigationStack';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageContext, RouterContext } from './RouterContext';
+import type { StackEntry } from './StackEntry';
+
+interface Props {
+  stack: NavigationStack;
+  /** Follow and drive the browser's address bar and back button (off in component tests). */
+  syncWithBrowser?: boolean;
+}
+
+function PageBody({ entry }: { entry: StackEntry }) {
+  const { content } = entry;
+  switch (content.kind) {
+    case 'route':
+      return content.match.route.build(content.match.params);
+    case 'page':
+      return <>{content.element}</>;
+    case 'notFound':
+      return <NotFoundPage location={entry.location} />;
+  }
+}
+
+/**
+ * Shows the page stack: every page stays mounted (its state and loads survive a push and a pop),
+ * only the top one is visible and reachable.
+ */
+export function StackNavigator({ stack, syncWithBrowser = true }: Props) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+
+  const [sync] = useState(() => new BrowserHistorySync(stack));
+
+  useEffect(() => {
+    if (!syncWithBrowser) return undefined;
+    sync.attach();
+    return () => sync.detach();
+  }, [sync, syncWithBrowser]);
+
+  return (
+    <RouterContext.Provider value={stack}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        return (
+          <PageContext.Provider key={entry.key} value={{ index, isTop }}>
+            <Box
+              data-page={entry.location}
+              aria-hidden={isTop ? undefined : true}
+              inert={!isTop}
+              sx={{
+                position: 'fixed',
+                inset: 0,
+                overflowY: 'auto',
+                bgcolor: 'background.default',
+                visibility: isTop ? 'visible' : 'hidden',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <PageErrorBoundary>
+                <Suspense fallback={<CenteredProgress />}>
+                  <PageBody entry={entry} />
+                </Suspense>
+              </PageErrorBoundary>
+            </Box>
+          </PageContext.Provider>
+        );
+      })}
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,15 @@
+import { useContext } from 'react';
+import type { AppRouter } from './AppRouter';
+import { PageContext, RouterContext } from './RouterContext';
+
+/** The app's router, for screens and the components inside them. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter needs a StackNavigator above it');
+  return router;
+}
+
+/** Whether the page holding the caller has a page below it to go back to. */
+export function useCanGoBack(): boolean {
+  return useContext(PageContext).index > 0;
+}

@@ -1,0 +1,62 @@
+import type { CodeDetector, DetectedCode } from './DetectedCode';
+
+type LoadDetector = () => Promise<CodeDetector>;
+
+// The decoder and its WebAssembly load only when a scanner starts.
+const loadDefaultDetector: LoadDetector = async () =>
+  (await import('./createBarcodeDetector')).createBarcodeDetector();
+
+/**
+ * Runs detection on every frame of a video, as fast as the detector answers (one detection at a
+ * time, no minimum interval, repeated codes not filtered), handing every result to `onResult`.
+ */
+export class BarcodeScanner {
+  private running = false;
+  private frame: number | null = null;
+  private video: HTMLVideoElement | null = null;
+
+  constructor(
+    private readonly onResult: (codes: readonly DetectedCode[]) => void,
+    private readonly onError: (error: unknown) => void = () => undefined,
+    private readonly loadDetector: LoadDetector = loadDefaultDetector,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async start(video: HTMLVideoElement): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.video = video;
+    let detector: CodeDetector;
+    try {
+      detector = await this.loadDetector();
+    } catch (error) {
+      this.running = false;
+      this.onError(error);
+      return;
+    }
+    const tick = async () => {
+      this.frame = null;
+      if (!this.running || !this.video) return;
+      if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+        try {
+          const codes = await detector.detect(this.video);
+          if (this.running) this.onResult(codes);
+        } catch {
+          // A frame the decoder cannot read (the video is resizing): try the next one.
+        }
+      }
+      if (this.running) this.frame = requestAnimationFrame(() => void tick());
+    };
+    void tick();
+  }
+
+  stop(): void {
+    this.running = false;
+    this.video = null;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+}

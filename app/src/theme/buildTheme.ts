@@ -1,0 +1,70 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import './augmentation';
+import { lightSchemeFromSeed, type SchemeRoles } from './SchemeRoles';
+import { typeScale, typeScaleElements } from './typeScale';
+
+const FONT_FAMILY = 'Roboto, "Helvetica Neue", "Segoe UI", system-ui, -apple-system, Arial, sans-serif';
+const COLOUR_CHANGE_MS = 200;
+
+function paletteOf(roles: SchemeRoles) {
+  return {
+    primary: { main: roles.primary, contrastText: roles.onPrimary },
+    secondary: { main: roles.secondary, contrastText: roles.onSecondary },
+    error: { main: roles.error, contrastText: roles.onError },
+  };
+}
+
+/** The application theme: a Material 3 light scheme generated from the programme colour (ARGB). */
+export function buildTheme(seedArgb: number): Theme {
+  const roles = lightSchemeFromSeed(seedArgb);
+  const base = createTheme({
+    palette: {
+      mode: 'light',
+      ...paletteOf(roles),
+      background: { default: roles.surface, paper: roles.surface },
+      text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
+      divider: roles.outlineVariant,
+    },
+  });
+  const augment = (name: string, main: string, contrastText: string) =>
+    base.palette.augmentColor({ color: { main, contrastText }, name });
+
+  return createTheme(base, {
+    palette: {
+      tertiary: augment('tertiary', roles.tertiary, roles.onTertiary),
+      primaryContainer: augment('primaryContainer', roles.primaryContainer, roles.onPrimaryContainer),
+      secondaryContainer: augment('secondaryContainer', roles.secondaryContainer, roles.onSecondaryContainer),
+      tertiaryContainer: augment('tertiaryContainer', roles.tertiaryContainer, roles.onTertiaryContainer),
+      errorContainer: augment('errorContainer', roles.errorContainer, roles.onErrorContainer),
+      surface: augment('surface', roles.surface, roles.onSurface),
+      outline: augment('outline', roles.outline, roles.surface),
+      inverse: augment('inverse', roles.inverseSurface, roles.inverseOnSurface),
+      scheme: roles,
+    },
+    shape: { borderRadius: 12 },
+    typography: { fontFamily: FONT_FAMILY, ...typeScale },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: roles.surface, color: roles.onSurface },
+          // Programme colour changes fade in instead of flashing.
+          '*, *::before, *::after': {
+            transition: `background-color ${COLOUR_CHANGE_MS}ms, border-color ${COLOUR_CHANGE_MS}ms, color ${COLOUR_CHANGE_MS}ms, fill ${COLOUR_CHANGE_MS}ms`,
+          },
+          '@media (prefers-reduced-motion: reduce)': {
+            '*, *::before, *::after': { transition: 'none' },
+          },
+        },
+      },
+      MuiTypography: { defaultProps: { variantMapping: typeScaleElements } },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { ...typeScale.labelLarge, borderRadius: 20, textTransform: 'none', minHeight: 40 },
+        },
+      },
+      MuiCard: { styleOverrides: { root: { borderRadius: 12 } } },
+      MuiAppBar: { defaultProps: { elevation: 0, color: 'inherit' } },
+    },
+  });
+}

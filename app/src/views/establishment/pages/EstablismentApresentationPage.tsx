@@ -1,0 +1,91 @@
+import { Box, Button, Skeleton, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useScreenContext } from '../../../navigation/useScreenContext';
+import { AppStore } from '../../../stores/AppStore';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useStore } from '../../../stores/useStore';
+import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
+import { HtmlViewer } from '../../../widgets/HtmlViewer';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+
+interface Props {
+  slug: string;
+}
+
+/** The presentation of a programme found by its code: banners, how it works, and "Participar". */
+export const EstablismentApresentationPage = observer(function EstablismentApresentationPage({
+  slug,
+}: Props) {
+  const establishmentStore = useStore(EstablishmentStore);
+  const appStore = useStore(AppStore);
+  const context = useScreenContext();
+  // Until this programme is loaded the store may still hold the one shown before.
+  const [found, setFound] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const load = async () => {
+      const exists = await establishmentStore.loadEstablisment(slug).catch(() => false);
+      if (!context.mounted) return;
+      if (!exists) {
+        SnackBarUtil.sendSnackBar('Não encontrado!', false);
+        context.router.pop();
+        return;
+      }
+      setFound(true);
+      await appStore.init().catch(() => undefined);
+    };
+    void load();
+  }, [establishmentStore, appStore, context, slug]);
+
+  const loading = !found || establishmentStore.isLoading;
+
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DefaultSliverAppBar store={establishmentStore} />
+      <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+        {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
+        <Box sx={{ px: 2.5, pt: 3, maxWidth: 720, mx: 'auto' }}>
+          {loading ? (
+            <>
+              <Skeleton variant="rounded" sx={{ width: '40vw', height: 48, mb: 2 }} />
+              <Skeleton variant="rounded" sx={{ width: '90vw', maxWidth: '100%', height: '50vh' }} />
+            </>
+          ) : (
+            <>
+              <Typography variant="titleMedium" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
+                Como Funciona
+              </Typography>
+              <HtmlViewer html={establishmentStore.regulation?.descricao_programa ?? ''} />
+              <Box sx={{ height: 50 }} />
+            </>
+          )}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <Button
+          variant="contained"
+          size="large"
+          onClick={() => void context.router.push(`/login/${encodeURIComponent(slug)}`)}
+          sx={{ width: '80vw', maxWidth: 480, minHeight: 48, pointerEvents: 'auto', boxShadow: 3 }}
+        >
+          Participar
+        </Button>
+      </Box>
+    </Box>
+  );
+});

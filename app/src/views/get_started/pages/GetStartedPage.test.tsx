@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack } from '../../../navigation/renderInStack.test-support';
+import { storeFixture } from '../../../stores/testing/storeFixture';
+
+const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5', color: '"#6F4E37"' };
+
+beforeEach(() => {
+  // The introduction pictures are the app's own files.
+  vi.stubGlobal(
+    'fetch',
+    async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#56AA27"/></svg>'),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('GetStartedPage', () => {
+  it('shows a customer who is not logged in the introduction and forgets the stored programme', async () => {
+    const f = await storeFixture({ currentId: '7', color: '"#6F4E37"' });
+    const { locations } = renderInStack('/', { registry: f.registry });
+    expect(await screen.findByRole('heading', { name: 'Encontre um programa' })).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Página 1 de 3' })).toBeVisible();
+    await waitFor(() => expect(f.preferences.keys()).not.toContain('currentId'));
+    expect(locations()).toEqual(['/']);
+  });
+
+  it('sends a logged customer straight to the dashboard and keeps the log-in', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 'Ana' } });
+    const { locations } = renderInStack('/', { registry: f.registry });
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    await waitFor(() => expect(locations()).toEqual(['/establishment/dashboard']));
+    expect(f.preferences.getString('loginTokenKey')).toBe('tok-5');
+  });
+
+  it('counts a failing log-in check as not logged in instead of waiting forever', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 42 } });
+    renderInStack('/', { registry: f.registry });
+    expect(await screen.findByRole('heading', { name: 'Encontre um programa' })).toBeVisible();
+  });
+
+  it('leads to programme discovery after three "Avançar", and at once with "Pular"', async () => {
+    const f = await storeFixture({});
+    const { locations } = renderInStack('/', { registry: f.registry });
+    const advance = await screen.findByRole('button', { name: 'Avançar' });
+    await userEvent.click(advance);
+    expect(screen.getByRole('heading', { name: 'Comece a participar' })).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Página 2 de 3' })).toBeVisible();
+    await userEvent.click(advance);
+    expect(screen.getByRole('heading', { name: 'Aproveite as recompensas' })).toBeVisible();
+    expect(locations()).toEqual(['/']);
+    await userEvent.click(advance);
+    expect(locations()).toEqual(['/establishments']);
+
+    const again = await storeFixture({});
+    const second = renderInStack('/', { registry: again.registry });
+    await userEvent.click((await screen.findAllByRole('button', { name: 'Pular' })).at(-1)!);
+    expect(second.locations()).toEqual(['/establishments']);
+  });
+});

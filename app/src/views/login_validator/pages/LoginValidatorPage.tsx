@@ -1,0 +1,59 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import type { RouteParams } from '../../../navigation/RouteDefinition';
+import { useScreenContext } from '../../../navigation/useScreenContext';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+
+interface Props {
+  /** The link's `key`, `id` (the programme id in Base64) and `token` (the access code). */
+  params: RouteParams;
+}
+
+// The platform gave no reason (it could not be reached).
+const NO_REASON = 'Não foi possível validar seu login.';
+
+/** Serves automatic log-in links: logs the customer in with the link's key and goes to the gate. */
+export function LoginValidatorPage({ params }: Props) {
+  const userStore = useStore(UserStore);
+  const context = useScreenContext();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const validate = async () => {
+      const [success, message] = await userStore
+        .makeLoginOnlyKey(params['key'], params['token'], params['id'])
+        .catch((): [boolean, string | null] => [false, null]);
+      if (!context.mounted) return;
+      if (success) {
+        SnackBarUtil.sendSnackBar('Login realizado com sucesso!');
+        void context.router.push('/');
+      } else {
+        SnackBarUtil.sendSnackBar(message || NO_REASON, false);
+      }
+    };
+    void validate();
+  }, [userStore, context, params]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+      }}
+    >
+      <CircularProgress aria-label="Validando" />
+      <Typography variant="titleMedium" component="h1">
+        Validando seu login!
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { SnackBarUtil } from '../common/utils/SnackBarUtil';
+import { SnackBarHost } from './SnackBarHost';
+import { renderThemed, testTheme } from './testTheme.test-support';
+
+const toRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+function snackOf(text: string): HTMLElement {
+  const element = screen.getByText(text).closest('[role="status"]');
+  if (!(element instanceof HTMLElement)) throw new Error(`no snack bar with ${text}`);
+  return element;
+}
+
+describe('SnackBarHost', () => {
+  it('shows a message sent before it was mounted, on the primary colour for success', async () => {
+    SnackBarUtil.sendSnackBar('Login realizado com sucesso!');
+    renderThemed(<SnackBarHost />);
+    expect(await screen.findByText('Login realizado com sucesso!')).toBeVisible();
+    expect(getComputedStyle(snackOf('Login realizado com sucesso!')).backgroundColor).toBe(
+      toRgb(testTheme.palette.primary.main),
+    );
+  });
+
+  it('shows a failure on the error colour, and the latest message replaces the one shown', async () => {
+    renderThemed(<SnackBarHost />);
+    act(() => SnackBarUtil.sendSnackBar('Acesso negado!', false));
+    expect(await screen.findByText('Acesso negado!')).toBeVisible();
+    expect(getComputedStyle(snackOf('Acesso negado!')).backgroundColor).toBe(
+      toRgb(testTheme.palette.error.main),
+    );
+    act(() => SnackBarUtil.showPlain('Copiado para sua area de transferência'));
+    expect(await screen.findByText('Copiado para sua area de transferência')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('Acesso negado!')).toBeNull());
+  });
+
+  it('closes with its close button', async () => {
+    renderThemed(<SnackBarHost />);
+    act(() => SnackBarUtil.sendSnackBar('Mensagem enviada com sucesso!'));
+    await screen.findByText('Mensagem enviada com sucesso!');
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('Mensagem enviada com sucesso!')).toBeNull());
+  });
+
+  it('shows an action in place of the close button; pressing it closes the bar and runs the action', async () => {
+    renderThemed(<SnackBarHost />);
+    let pressed = 0;
+    act(() =>
+      SnackBarUtil.sendWithAction('Dados atualizados com sucesso!', true, {
+        label: 'OK',
+        onPress: () => (pressed += 1),
+      }),
+    );
+    await screen.findByText('Dados atualizados com sucesso!');
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(pressed).toBe(1);
+    await waitFor(() => expect(screen.queryByText('Dados atualizados com sucesso!')).toBeNull());
+  });
+});

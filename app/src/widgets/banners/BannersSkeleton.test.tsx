@@ -1,0 +1,31 @@
+import { Banners } from '@fidelora/platform-client';
+import { act, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { renderThemed } from '../testTheme.test-support';
+import { BannersSkeleton } from './BannersSkeleton';
+
+describe('BannersSkeleton', () => {
+  it('shows the placeholder while the programme loads, then the programme banners', () => {
+    const store = new EstablishmentStore();
+    act(() => store.loading());
+    renderThemed(<BannersSkeleton store={store} />);
+    expect(screen.getByLabelText('Carregando banners')).toBeInTheDocument();
+    act(() => {
+      runInAction(() => {
+        store.banners = [
+          Banners.parse({ nome: 'Café', descricao: '', imagem: 'https://cdn.example/cafe.png' }),
+        ];
+      });
+      store.done();
+    });
+    expect(screen.queryByLabelText('Carregando banners')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Café' })).toBeInTheDocument();
+  });
+
+  it('shows an empty carousel when the programme has no banners', () => {
+    renderThemed(<BannersSkeleton store={new EstablishmentStore()} />);
+    expect(within(screen.getByRole('region', { name: 'Banners' })).queryAllByRole('group')).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { Banners } from '@fidelora/platform-client';
+import { Box, ButtonBase } from '@mui/material';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
+import { canLaunch, launchUrl } from '../../platform/url_launcher';
+import { ImageWidget } from '../ImageWidget';
+import { IndicatorWidget } from '../IndicatorWidget';
+import { visibleBanners } from './visibleBanners';
+
+export const BANNER_INTERVAL_MS = 4000;
+// Embla scrolls by a physics simulation, not a fixed time: 26 settles within 2 px in about 800 ms.
+const SLIDE_DURATION = 26;
+
+interface Props {
+  banners: readonly Banners[];
+}
+
+function BannerSlide({ banner, position, total }: { banner: Banners; position: number; total: number }) {
+  const link = banner.link;
+  const opens = link !== null && link !== '' && canLaunch(link);
+  const picture = (
+    <Box sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden' }}>
+      <ImageWidget url={banner.imagem} fit="fitHeight" alt={banner.nome} />
+    </Box>
+  );
+  return (
+    <Box
+      role="group"
+      aria-roledescription="slide"
+      aria-label={`${position} de ${total}`}
+      sx={{ flex: '0 0 94%', minWidth: 0, height: '100%', px: '3px', boxSizing: 'border-box' }}
+    >
+      {opens ? (
+        <ButtonBase
+          onClick={() => launchUrl(link)}
+          aria-label={banner.nome}
+          sx={{ width: '100%', height: '100%', borderRadius: '20px', display: 'block' }}
+        >
+          {picture}
+        </ButtonBase>
+      ) : (
+        picture
+      )}
+    </Box>
+  );
+}
+
+/** The programme's banners in a looping carousel that turns every 4 seconds, with its page marks. */
+export function BannersWidget({ banners }: Props) {
+  const shown = useMemo(() => visibleBanners(banners), [banners]);
+  const [viewportRef, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', containScroll: false, duration: SLIDE_DURATION },
+    [Autoplay({ delay: BANNER_INTERVAL_MS, stopOnInteraction: false })],
+  );
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      embla.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <Box>
+      <Box
+        ref={viewportRef}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Banners"
+        sx={{ overflow: 'hidden', aspectRatio: shown.length > 0 ? '2 / 1' : undefined }}
+      >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {shown.map((banner, index) => (
+            <BannerSlide
+              key={banner.id_banner ?? `${banner.imagem}-${index}`}
+              banner={banner}
+              position={index + 1}
+              total={shown.length}
+            />
+          ))}
+        </Box>
+      </Box>
+      {shown.length > 0 && (
+        <Box sx={{ mt: '5px' }}>
+          <IndicatorWidget count={shown.length} currentIndex={Math.min(current, shown.length - 1)} />
+        </Box>
+      )}
+    </Box>
+  );
+}

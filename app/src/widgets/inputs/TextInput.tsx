@@ -1,0 +1,193 @@
+import { TextField, Typography } from '@mui/material';
+import { IMask } from 'react-imask';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StringUtil } from '@fidelora/platform-client';
+import { FormContext } from './FormScope';
+import { maskFor } from './maskKinds';
+import { moneyFromNumber, moneyFromTyped } from './moneyText';
+
+export type KeyboardKind = 'text' | 'number' | 'email' | 'datetime';
+
+interface Props {
+  label: string;
+  obscure?: boolean;
+  onChange?: (text: string) => void;
+  keyboard?: KeyboardKind;
+  /** Run when the form is validated: a message marks the field invalid and shows under it. */
+  validator?: (text: string) => string | null | undefined;
+  /** "cpf", "cpf/cnpj", "cnpj", "celular", "telefone", "date", "cep", "money" or "nfe"; anything else: no mask. */
+  mask?: string;
+  hint?: string;
+  initialValue?: string;
+  suffix?: ReactNode;
+  autofocus?: boolean;
+  maxLines?: number;
+}
+
+const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'email'> = {
+  text: 'text',
+  number: 'numeric',
+  email: 'email',
+  datetime: 'numeric',
+};
+
+function moneyStart(initial: string): string {
+  try {
+    return moneyFromNumber(StringUtil.parseStringToDouble(initial));
+  } catch {
+    return moneyFromNumber(0);
+  }
+}
+
+/** A labelled text field with an optional input mask; it shows what its owner gives and reports every change. */
+export function TextInput({
+  label,
+  obscure = false,
+  onChange,
+  keyboard = 'text',
+  validator,
+  mask,
+  hint,
+  initialValue = '',
+  suffix,
+  autofocus = false,
+  maxLines = 1,
+}: Props) {
+  const id = useId();
+  const form = useContext(FormContext);
+  const masking = useMemo(() => maskFor(mask), [mask]);
+  const isMoney = masking === 'money';
+  const patternMask = masking !== 'money' ? masking : null;
+  const startText = isMoney ? moneyStart(initialValue) : initialValue;
+
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const maskRef = useRef<ReturnType<typeof IMask> | null>(null);
+  const textRef = useRef(startText);
+  const onChangeRef = useRef(onChange);
+  const validatorRef = useRef(validator);
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+    validatorRef.current = validator;
+  });
+
+  const [plainText, setPlainText] = useState(startText);
+  const [error, setError] = useState<string | null>(null);
+
+  const report = (text: string) => {
+    textRef.current = text;
+    onChangeRef.current?.(text);
+  };
+
+  // The masked controller: IMask owns the element's text while a pattern mask applies.
+  useEffect(() => {
+    const element = inputRef.current;
+    if (!element || !patternMask) return undefined;
+    const controller = IMask(element, patternMask);
+    controller.value = textRef.current;
+    textRef.current = controller.value;
+    const accept = () => report(controller.value);
+    controller.on('accept', accept);
+    maskRef.current = controller;
+    return () => {
+      controller.off('accept', accept);
+      controller.destroy();
+      maskRef.current = null;
+    };
+  }, [patternMask]);
+
+  // Like a rebuild with a new initial value: the field shows it again.
+  useEffect(() => {
+    if (maskRef.current) {
+      if (maskRef.current.value !== initialValue) maskRef.current.value = initialValue;
+      textRef.current = maskRef.current.value;
+      return;
+    }
+    const text = isMoney ? moneyStart(initialValue) : initialValue;
+    textRef.current = text;
+    setPlainText(text);
+  }, [initialValue, isMoney]);
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register(() => {
+      const message = validatorRef.current?.(textRef.current) ?? null;
+      setError(message);
+      return message === null;
+    });
+  }, [form]);
+
+  const keepCaretAtEnd = () => {
+    const element = inputRef.current;
+    if (element) element.setSelectionRange(element.value.length, element.value.length);
+  };
+
+  return (
+    <>
+      <Typography component="label" htmlFor={id} variant="labelLarge" sx={{ display: 'block', mb: 0.5 }}>
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        hiddenLabel
+        variant="filled"
+        type={obscure ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+        placeholder={hint}
+        autoFocus={autofocus}
+        multiline={maxLines > 1}
+        maxRows={maxLines > 1 ? maxLines : undefined}
+        inputRef={inputRef}
+        error={error !== null}
+        helperText={error ?? undefined}
+        {...(patternMask
+          ? { defaultValue: startText }
+          : {
+              value: plainText,
+              onChange: (event: { target: { value: string } }) => {
+                const text = isMoney ? moneyFromTyped(event.target.value) : event.target.value;
+                setPlainText(text);
+                report(text);
+                if (isMoney) requestAnimationFrame(keepCaretAtEnd);
+              },
+            })}
+        slotProps={{
+          input: { disableUnderline: true, endAdornment: suffix },
+          htmlInput: {
+            inputMode: INPUT_MODES[keyboard],
+            autoCorrect: 'off',
+            autoCapitalize: keyboard === 'text' ? 'sentences' : 'off',
+            spellCheck: false,
+            onFocus: isMoney ? keepCaretAtEnd : undefined,
+            onClick: isMoney ? keepCaretAtEnd : undefined,
+          },
+          formHelperText: {
+            sx: {
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            },
+          },
+        }}
+        sx={{
+          '& .MuiFilledInput-root': {
+            bgcolor: 'primaryContainer.main',
+            borderRadius: 3,
+            '&:hover, &.Mui-focused': { bgcolor: 'primaryContainer.main' },
+          },
+          '& .MuiInputBase-input::placeholder': { color: 'outline.main', opacity: 1 },
+        }}
+      />
+      <div style={{ height: 16 }} />
+    </>
+  );
+}

@@ -1,0 +1,109 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, IconButton, Skeleton, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { useCanGoBack, useRouter } from '../../navigation/useRouter';
+import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { LogoWidget } from './LogoWidget';
+import { usePageScroll } from './usePageScroll';
+
+const TOOLBAR_HEIGHT = 56;
+const EXPANDED_HEIGHT = 130;
+
+interface Props {
+  store: EstablishmentStore;
+  title?: string | undefined;
+  actions?: ReactNode;
+  /** A cross instead of a back arrow. */
+  closeStyle?: boolean | undefined;
+}
+
+/**
+ * The standard page header: back control, the programme logo and the actions. With a title it is
+ * 130 px tall and scrolls away, coming back as soon as the page is scrolled towards the top;
+ * without one it stays at the top.
+ */
+export const DefaultSliverAppBar = observer(function DefaultSliverAppBar({
+  store,
+  title,
+  actions,
+  closeStyle = false,
+}: Props) {
+  const router = useRouter();
+  const canGoBack = useCanGoBack();
+  const ref = useRef<HTMLElement | null>(null);
+  const scroll = usePageScroll(ref);
+  const hasTitle = title !== undefined && title !== '';
+  const hidden = hasTitle && scroll.top > EXPANDED_HEIGHT && !scroll.towardsTop;
+
+  return (
+    <Box
+      component="header"
+      ref={ref}
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 'appBar',
+        bgcolor: 'surface.main',
+        color: 'surface.contrastText',
+        height: hasTitle ? EXPANDED_HEIGHT : TOOLBAR_HEIGHT,
+        transform: hidden ? 'translateY(-100%)' : 'none',
+        transition: 'transform 200ms ease-out',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        sx={{
+          height: TOOLBAR_HEIGHT,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          px: 0.5,
+        }}
+      >
+        <Box>
+          {canGoBack && (
+            <IconButton
+              aria-label={closeStyle ? 'Fechar' : 'Voltar'}
+              onClick={() => router.pop()}
+              sx={{ color: 'text.primary' }}
+            >
+              {closeStyle ? <CloseIcon /> : <ArrowBackIcon />}
+            </IconButton>
+          )}
+        </Box>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', maxHeight: TOOLBAR_HEIGHT, overflow: 'hidden' }}
+        >
+          {store.isLoading ? (
+            <Skeleton
+              variant="rounded"
+              width={120}
+              height={120}
+              sx={{ borderRadius: '4px', maxHeight: TOOLBAR_HEIGHT }}
+            />
+          ) : (
+            <LogoWidget store={store} />
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
+      </Box>
+      {hasTitle && (
+        <Box
+          sx={{
+            height: EXPANDED_HEIGHT - TOOLBAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 2,
+          }}
+        >
+          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, textAlign: 'center' }}>
+            {title}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+});

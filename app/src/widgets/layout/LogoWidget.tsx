@@ -1,0 +1,31 @@
+import { ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useCanGoBack, useRouter } from '../../navigation/useRouter';
+import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { ImageWidget } from '../ImageWidget';
+
+interface Props {
+  store: EstablishmentStore;
+}
+
+/** The current programme's logo; tapping it goes back when there is a page to go back to. */
+export const LogoWidget = observer(function LogoWidget({ store }: Props) {
+  const router = useRouter();
+  const canGoBack = useCanGoBack();
+  const establishment = store.estabelecimento;
+  const logo = (
+    <ImageWidget
+      url={establishment?.logo}
+      height={55}
+      width={160}
+      fit="contain"
+      alt={establishment?.estabelecimento ?? 'Logo do programa'}
+    />
+  );
+  if (!canGoBack) return logo;
+  return (
+    <ButtonBase onClick={() => router.pop()} sx={{ borderRadius: 2 }}>
+      {logo}
+    </ButtonBase>
+  );
+});
