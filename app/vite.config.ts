@@ -1,13 +1,58 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { cspPlugin } from './src/buildtime/cspPlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/** Paths of the platform's services (and the sandbox's own), which the service worker never answers. */
+const PLATFORM_PATHS = /^\/(api|integration|viacep|uploads|static|rastreio|__sandbox)(\/|$)/;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      // A script file of its own: the Content Security Policy refuses inline scripts.
+      injectRegister: 'script',
+      // The icons are in the app shell already (public/icons), once each.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Fidelora',
+        short_name: 'Fidelora',
+        description: 'Seus programas de fidelidade: pontos, prêmios e vantagens.',
+        lang: 'pt-BR',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#473bf0',
+        background_color: '#473bf0',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        // The app shell only. The barcode reader's WebAssembly (400 KB) loads when a scanner opens,
+        // and the platform's answers and pictures are never cached: they are the platform's, and
+        // a stale balance or prize is worse than the offline message.
+        globPatterns: ['**/*.{js,css,html,svg,png}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [PLATFORM_PATHS],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

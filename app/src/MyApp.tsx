@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { NavigationStack } from './navigation/NavigationStack';
 import { StackNavigator } from './navigation/StackNavigator';
+import { OfflineBanner } from './offline/OfflineBanner';
 import { routes } from './routes';
 import { AppStore } from './stores/AppStore';
 import { useStore } from './stores/useStore';
@@ -33,6 +34,7 @@ export const MyApp = observer(function MyApp() {
       <CssBaseline />
       <StackNavigator stack={stack} />
       <SnackBarHost />
+      <OfflineBanner />
     </ThemeProvider>
   );
 });

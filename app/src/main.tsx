@@ -1,3 +1,4 @@
+import './zodJitless';
 import { startApp } from './startApp';
 
 const container = document.getElementById('root');

@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Clock } from './domain/clock';
+import type { FaultSettings } from './faults/faultSettings';
 import { appDistPlugin, appFallback } from './plugins/appDist';
 import { requireApiToken } from './plugins/apiToken';
 import { databasePlugin } from './plugins/database';
 import { envelope, redactedRequest, registerEnvelope } from './plugins/envelope';
+import { faultsPlugin } from './plugins/faults';
 import { invoiceProgressPlugin } from './plugins/invoiceProgress';
 import { accountRoutes } from './routes/accounts';
 import { contactRoutes } from './routes/contact';
@@ -33,6 +35,8 @@ export interface AppOptions {
   origin: string;
   /** Run the invoice progress on a timer (off for tests that drive it themselves). */
   progressTimer?: boolean;
+  /** Faults to inject from the start (see faults/); none by default. */
+  faults?: FaultSettings | null;
 }
 
 /** The headers the app sends across origins (its dev server runs on another port). */
@@ -57,6 +61,7 @@ export const app = fp(
       allowedHeaders: CORS_HEADERS,
       maxAge: 600,
     });
+    await fastify.register(faultsPlugin);
 
     await fastify.register(
       async (api) => {

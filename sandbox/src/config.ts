@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseFaultSettings, type FaultSettings } from './faults/faultSettings';
 
 /** The development API token; deployments set their own in `SANDBOX_API_TOKEN`. */
 export const DEFAULT_API_TOKEN = 'fde1042a7b9c4e10a5d3c8b2e6f09d17';
@@ -19,6 +20,8 @@ export interface SandboxSettings {
   loginAccessCode: string;
   testMode: boolean;
   appDist: string;
+  /** From `SANDBOX_FAULTS`; null for none. */
+  faults: FaultSettings | null;
 }
 
 function port(text: string | undefined): number {
@@ -48,5 +51,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     loginAccessCode,
     testMode: env['SANDBOX_TEST_MODE'] === '1',
     appDist: path.resolve(nonEmpty(env['SANDBOX_APP_DIST'], DEFAULT_APP_DIST)),
+    faults: parseFaultSettings(env['SANDBOX_FAULTS']),
   };
 }

@@ -3,3 +3,8 @@ export { DEFAULT_API_TOKEN, DEFAULT_LOGIN_ACCESS_CODE } from './config';
 export { DEMO, type Demo, type DemoCustomer, type DemoProgramme, type DemoProgrammeKey } from './seed/demo';
 export { SCENARIOS, type ScenarioName } from './seed/scenarios';
 export { buildAccessKey } from './domain/accessKey';
+export { FAULT_KINDS, type FaultKind } from './faults/faultKinds';
+export type { FaultSettingsGiven } from './faults/faultSettings';
+export type { InjectedFault } from './faults/faultController';
+export type { XssHit } from './plugins/context';
+export { HOSTILE_PAYLOADS, PROBE_PATH, probe, type HostilePayload } from './seed/hostilePayloads';

@@ -10,6 +10,7 @@ const sandbox = await startSandbox({
   apiToken: settings.apiToken,
   testMode: settings.testMode,
   appDist: settings.appDist,
+  faults: settings.faults,
 });
 
 const lines = [
@@ -18,6 +19,9 @@ const lines = [
   `  Serviço de integração:  ${sandbox.url}/integration`,
   `  Consulta de CEP:        ${sandbox.url}/viacep/ws/01001000/json/`,
   `  Dados em ${settings.dataDir}${settings.testMode ? ' (modo de teste: /__sandbox/reset e /__sandbox/advance ativos)' : ''}`,
+  ...(settings.faults
+    ? [`  Falhas simuladas ativas (SANDBOX_FAULTS): ${JSON.stringify(settings.faults)}`]
+    : []),
   ...demoSummary(),
   'Link de login automático: npm run login-link -w sandbox -- <CPF do cliente>',
 ];

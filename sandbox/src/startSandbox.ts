@@ -5,6 +5,9 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { DATABASE_FILE, DEFAULT_API_TOKEN, DEFAULT_APP_DIST, DEFAULT_DATA_DIR } from './config';
 import { systemClock, type Clock } from './domain/clock';
+import type { InjectedFault } from './faults/faultController';
+import { faultSettings, type FaultSettingsGiven } from './faults/faultSettings';
+import type { XssHit } from './plugins/context';
 import { setOrigin } from './plugins/context';
 import { applyScenario, seededScenario, type ScenarioName } from './seed/scenarios';
 
@@ -24,6 +27,8 @@ export interface SandboxOptions {
   now?: Clock;
   /** Fastify's log level (default "warn"). */
   logLevel?: 'silent' | 'error' | 'warn';
+  /** Faults to inject from the start, and again after every reset (see faults/faultKinds.ts). */
+  faults?: FaultSettingsGiven | null;
 }
 
 export interface RunningSandbox {
@@ -35,6 +40,12 @@ export interface RunningSandbox {
   reset(scenario: ScenarioName): Promise<void>;
   /** A single-use key of the automatic log-in for the customer of this document. */
   issueLoginKey(document: string): string;
+  /** Puts these faults in force until the next change or reset; `{}` ends them. */
+  setFaults(settings: FaultSettingsGiven): void;
+  /** The faults injected since the faults last changed. */
+  injectedFaults(): readonly InjectedFault[];
+  /** The hostile content's payloads that ran (requested their probe) since the last reset. */
+  xssHits(): readonly XssHit[];
 }
 
 function originOf(address: string, port: number): string {
@@ -62,6 +73,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     appDist: appDist !== null && existsSync(path.join(appDist, 'index.html')) ? appDist : null,
     origin: originOf(host, options.port ?? 8787),
     logLevel: options.logLevel ?? 'warn',
+    faults: options.faults ? faultSettings(options.faults) : null,
   });
   const { sandbox } = fastify;
   try {
@@ -96,5 +108,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!customer) throw new Error('No customer has this document');
       return sandbox.repos.sessions.issueLoginKey(customer.id_cliente);
     },
+    setFaults: (settings) => sandbox.faults.set(faultSettings(settings)),
+    injectedFaults: () => [...sandbox.faults.log],
+    xssHits: () => [...sandbox.xssHits],
   };
 }

@@ -16,6 +16,15 @@ export class CouponStore extends BaseStore {
     this.done();
   });
 
+  /** Submits a receipt's address for the customer's document; true when the service queued it. */
+  readonly sendCoupon = storeFlow(
+    this,
+    'CouponStoreBase.sendCoupon',
+    function* (url: string, document: string) {
+      return yield* waitFor(tarvoSDK.coupon.sendCoupon.call({ url, user: document }));
+    },
+  );
+
   constructor() {
     super();
     makeStoreObservable<CouponStore>(this, 'CouponStoreBase', { couponStatus: observableRef });

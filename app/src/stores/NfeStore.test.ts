@@ -32,6 +32,29 @@ describe('NfeStore', () => {
     expect(store.nfeStatusList).toHaveLength(0);
   });
 
+  it.each([
+    {
+      name: 'an acceptance',
+      answer: { statusCode: 200, message: 'Ação criada' },
+      outcome: [true, 'Ação criada'],
+    },
+    {
+      name: 'a refusal',
+      answer: { statusCode: 422, message: 'Chave inválida' },
+      outcome: [false, 'Chave inválida'],
+    },
+  ])('submits the key as typed with the customer document and answers $name', async ({ answer, outcome }) => {
+    const f = await storeFixture();
+    f.fetch.on(`POST ${TEST_INTEGRATION_BASE_URL}/api/actions/create`, answer);
+    const key = '3524 0112 3456 7800 0190 5500 1000 0090 0110 0000 0000';
+    await expect(f.store(NfeStore).createNfeToRun(key, '11122233344')).resolves.toEqual(outcome);
+    expect(f.fetch.last().body).toEqual({
+      establishmentId: 7,
+      onAction: 'nfe',
+      actionParamms: { nfeAccessKey: key, cpf: '11122233344' },
+    });
+  });
+
   it('tells nobody when the same key is typed twice', () => {
     const store = new NfeStore();
     let changes = 0;
@@ -47,6 +70,23 @@ describe('NfeStore', () => {
 });
 
 describe('CouponStore', () => {
+  it('submits a receipt address for the customer document without touching its state', async () => {
+    const f = await storeFixture({ currentId: '7', loginTokenKey: 'tok-5' });
+    f.fetch.on(`POST ${TEST_INTEGRATION_BASE_URL}/nfce`, { status: 200, message: 'ok' });
+    const store = f.store(CouponStore);
+    await expect(store.sendCoupon('http://nfce.example/qr?p=1', '11122233344')).resolves.toBe(true);
+    expect(f.fetch.last().body).toEqual({
+      url: 'http://nfce.example/qr?p=1',
+      codigoCliente: '11122233344',
+      estabelecimentoId: '7',
+      TokenCliente: 'tok-5',
+    });
+    expect(store.isLoading).toBe(false);
+    // Without a document the service is not asked at all.
+    await expect(store.sendCoupon('http://nfce.example/qr?p=1', '')).resolves.toBe(false);
+    expect(f.fetch.requests).toHaveLength(1);
+  });
+
   it.each([
     {
       name: 'receipts',

@@ -1,4 +1,4 @@
-import type { NfeData } from '@fidelora/platform-client';
+import type { NfeData, NfeSendResult } from '@fidelora/platform-client';
 import { action, observable, observableRef, type IObservableArray } from 'mobx';
 import { tarvoSDK } from '../common/services/tarvo';
 import { makeStoreObservable, storeText } from './makeStoreObservable';
@@ -15,6 +15,23 @@ export class NfeStore {
     const model = yield* waitFor(tarvoSDK.nfe.getNfeStatusByPeople.call({ cpf: document }));
     if (model.data) this.nfeStatusList = observable.array(model.data, { deep: false });
   });
+
+  /** Submits an access key, as read or typed, for the customer's document: (accepted, message). */
+  readonly createNfeToRun = storeFlow(
+    this,
+    'NfeStoreBase.createNfeToRun',
+    function* (key: string, document: string): Generator<unknown, NfeSendResult, unknown> {
+      return yield* waitFor(
+        tarvoSDK.nfe.createNfeToRun.call({
+          action: {
+            establishmentId: null,
+            onAction: 'nfe',
+            actionParamms: { nfeAccessKey: key, cpf: document },
+          },
+        }),
+      );
+    },
+  );
 
   constructor() {
     makeStoreObservable<NfeStore>(this, 'NfeStoreBase', {

@@ -88,6 +88,18 @@ describe('PointStore', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('submits a punctuable QR code and hands back the platform envelope, leaving the state alone', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('POST qrcode', { status: 409, mensagem: 'QR Code já utilizado' });
+    const store = f.store(PointStore);
+    await expect(store.insertPunctuableQrCode('AURORA-1')).resolves.toEqual({
+      status: 409,
+      message: 'QR Code já utilizado',
+    });
+    expect(f.fetch.last().body).toEqual({ codigo: 'AURORA-1' });
+    expect(store.isLoading).toBe(false);
+  });
+
   describe('makeRescue', () => {
     it('redeems, then refreshes the balance shown everywhere', async () => {
       const f = await storeFixture(logged);

@@ -1,4 +1,11 @@
-import type { Pontos, Ranking, Rescue, RescueModel, SingleRankingModel } from '@fidelora/platform-client';
+import type {
+  BaseResponseTarvoModel,
+  Pontos,
+  Ranking,
+  Rescue,
+  RescueModel,
+  SingleRankingModel,
+} from '@fidelora/platform-client';
 import { action, observable, observableRef, type IObservableArray } from 'mobx';
 import { tarvoSDK } from '../common/services/tarvo';
 import { BaseStore } from './BaseStore';
@@ -52,6 +59,15 @@ export class PointStore extends BaseStore {
       );
       this.done();
       return [response?.status === 200, response?.message ?? ''];
+    },
+  );
+
+  /** Submits a punctuable QR code's content; leaves the store's state alone (it is no load). */
+  readonly insertPunctuableQrCode = storeFlow(
+    this,
+    'PointStoreBase.insertPunctuableQrCode',
+    function* (code: string): Generator<unknown, BaseResponseTarvoModel | null, unknown> {
+      return yield* waitFor(tarvoSDK.wallet.insertPunctuableQRCode.call({ code }));
     },
   );
 

@@ -74,6 +74,18 @@ describe('PrizesStore', () => {
     expect(store.getPrizeById('3')?.produto).toBe('Caneca');
   });
 
+  it('searches a catalogue fetched again by its new names', async () => {
+    const { f, store } = await loaded();
+    store.filterPrizesByText('caneca');
+    expect(names(store)).toEqual(['Caneca']);
+    f.fetch.on('GET prizes', { premios: [{ ...catalogue[2], produto: 'Copo térmico' }] });
+    await store.init();
+    store.filterPrizesByText('caneca');
+    expect(names(store)).toEqual([]);
+    store.filterPrizesByText('TERMICO');
+    expect(names(store)).toEqual(['Copo térmico']);
+  });
+
   it('never lets the quantity below 1, nor caps it', () => {
     const store = new PrizesStore();
     store.decremmentQuantity();

@@ -20,6 +20,9 @@ export class PrizesStore extends BaseStore {
   quantity = 1;
   /** The catalogue of the last successful fetch; every filter starts from it. */
   allPrizes: Prize[] = [];
+  // The names of `allPrizes` as the search compares them, worked out once per catalogue: a
+  // catalogue of thousands is searched at every keystroke.
+  private searchIndex: { prizes: Prize[]; names: string[] } = { prizes: [], names: [] };
 
   readonly init = storeFlow(this, 'PrizesStoreBase.init', function* () {
     this.loading();
@@ -33,6 +36,7 @@ export class PrizesStore extends BaseStore {
     if (!prizes) return;
     this.prizes = list(prizes);
     this.allPrizes = prizes;
+    this.searchableNames();
   });
 
   /** "Todas" followed by the platform's categories; no categories at all leaves the bar empty. */
@@ -80,7 +84,22 @@ export class PrizesStore extends BaseStore {
       return;
     }
     const query = searchable(text);
-    this.prizes = list(this.allPrizes.filter((prize) => searchable(prize.produto ?? '').includes(query)));
+    const names = this.searchableNames();
+    const found: Prize[] = [];
+    this.allPrizes.forEach((prize, index) => {
+      if (names[index]?.includes(query)) found.push(prize);
+    });
+    this.prizes = list(found);
+  }
+
+  private searchableNames(): string[] {
+    if (this.searchIndex.prizes !== this.allPrizes) {
+      this.searchIndex = {
+        prizes: this.allPrizes,
+        names: this.allPrizes.map((prize) => searchable(prize.produto ?? '')),
+      };
+    }
+    return this.searchIndex.names;
   }
 
   getPrizeById(id: string): Prize | undefined {

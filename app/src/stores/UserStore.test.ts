@@ -149,6 +149,19 @@ describe('UserStore', () => {
       expect(store.isLoading).toBe(true);
     });
 
+    it('keeps the session when the read fails because the page is being reloaded', async () => {
+      const f = await storeFixture(logged);
+      const release = f.hold('client/tok-5');
+      const store = f.store(UserStore);
+      const load = store.loadUserData(f.context);
+      window.dispatchEvent(new Event('beforeunload'));
+      release();
+      await load;
+      window.dispatchEvent(new Event('pageshow'));
+      expect(f.preferences.getString('loginTokenKey')).toBe(logged.loginTokenKey);
+      expect(f.context.router.calls).toEqual([]);
+    });
+
     it('stays loading, without logging out, when nobody was logged in', async () => {
       const f = await storeFixture({ currentId: '7' });
       const store = f.store(UserStore);
@@ -251,6 +264,29 @@ describe('UserStore', () => {
     expect(record.foto).toBe('https://cdn.test/ana.png');
     expect(f.fetch.last().body).toMatchObject({ foto: 'https://cdn.test/ana.png' });
     expect(store.isLoading).toBe(false);
+  });
+
+  describe('deleteUser', () => {
+    it.each([
+      { answer: { status: 200, mensagem: 'Dados removidos' }, outcome: [true, 'Dados removidos'] },
+      { answer: { status: 403, mensagem: 'Não permitido' }, outcome: [false, 'Não permitido'] },
+    ])('removes the logged customer by id and answers $outcome', async ({ answer, outcome }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', { cliente: customer }).on('DELETE client/5', answer);
+      const store = f.store(UserStore);
+      await store.loadUserData(f.context);
+      await expect(store.deleteUser()).resolves.toEqual(outcome);
+      expect(f.requests().at(-1)).toBe('DELETE client/5');
+    });
+
+    it('answers the fixed message without a call when nobody is logged in', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      await expect(f.store(UserStore).deleteUser()).resolves.toEqual([
+        false,
+        'Você não está logado, faça o login e tente novamente.',
+      ]);
+      expect(f.requests()).toEqual([]);
+    });
   });
 
   it("answers the platform's message for a password reminder", async () => {

@@ -1,10 +1,11 @@
-import { User, type Notificacao, type UploadFile } from '@fidelora/platform-client';
+import { User, type ContactModel, type Notificacao, type UploadFile } from '@fidelora/platform-client';
 import { action, computed, observable, observableRef, type IObservableArray } from 'mobx';
 import type { Outcome } from '../common/models/Outcome';
 import type { ScreenContext } from '../common/models/ScreenContext';
 import { OneSignalService } from '../common/services/OneSignalService';
 import { tarvoSDK } from '../common/services/tarvo';
 import { appConfig } from '../config';
+import { isLeavingPage } from '../platform/page_lifecycle';
 import { BaseStore } from './BaseStore';
 import { decodeEstablishmentId } from './decodeEstablishmentId';
 import { EstablishmentStore } from './EstablishmentStore';
@@ -80,7 +81,8 @@ export class UserStore extends BaseStore {
     }
     // The store stays loading here; the sign-up form marks it done when it opens.
     const storedId = yield* waitFor(tarvoSDK.user.getLoggedUserId.call());
-    if (storedId) {
+    // A read cut short by a reload must not log the customer out of the page that follows.
+    if (storedId && !isLeavingPage()) {
       tarvoSDK.user.makeLogout.call().catch(() => undefined);
       if (context.mounted) context.router.pushReplacement('/');
     }
@@ -146,6 +148,11 @@ export class UserStore extends BaseStore {
     },
   );
 
+  /** Sends the customer's message to the programme; true when the platform took it. */
+  readonly makeContact = storeFlow(this, 'UserStoreBase.makeContact', function* (contact: ContactModel) {
+    return yield* waitFor(tarvoSDK.contact.makeContact.call({ contact }));
+  });
+
   constructor() {
     super();
     makeStoreObservable<UserStore>(this, 'UserStoreBase', {
@@ -198,6 +205,12 @@ export class UserStore extends BaseStore {
     } finally {
       this.done();
     }
+  }
+
+  /** Removes the customer's personal data from the current programme; answers the platform's verdict. */
+  async deleteUser(): Promise<Outcome> {
+    const response = await tarvoSDK.user.deleteUser.call({ user: this.user });
+    return [response.status === 200, response.message];
   }
 
   /** Changes fields of the shared customer record in place (the forms' edits). */

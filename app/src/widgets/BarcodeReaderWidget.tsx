@@ -109,7 +109,7 @@ export function BarcodeReaderWidget({
       </Box>
       <IconButton
         aria-label="Voltar"
-        onClick={() => router.pop()}
+        onClick={() => (router.canPop() ? router.pop() : router.go('/'))}
         sx={{
           position: 'absolute',
           top: `calc(${STATUS_BAR} + 10px)`,

@@ -1,6 +1,8 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 /** Paths that belong to the sandbox's own services, never to the app. */
 export const RESERVED_PREFIXES = [
@@ -22,6 +24,43 @@ function wantsApp(request: FastifyRequest): boolean {
   );
 }
 
+const META_POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+function decodeAttribute(value: string): string {
+  return value.replace(/&#39;|&quot;|&lt;|&gt;|&amp;/g, (entity) =>
+    entity === '&#39;'
+      ? "'"
+      : entity === '&quot;'
+        ? '"'
+        : entity === '&lt;'
+          ? '<'
+          : entity === '&gt;'
+            ? '>'
+            : '&',
+  );
+}
+
+/**
+ * The headers of the app's page: the policy its build wrote in its `<meta>` (read each time, so a new
+ * build is served with its own) plus what only a header can say, that no other site may frame it.
+ */
+export function pageHeaders(appRoot: string): Record<string, string> {
+  let html: string;
+  try {
+    html = readFileSync(path.join(appRoot, 'index.html'), 'utf8');
+  } catch {
+    html = '';
+  }
+  const built = META_POLICY.exec(html)?.[1];
+  const policy = [built ? decodeAttribute(built) : null, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+  return {
+    'content-security-policy': policy,
+    'referrer-policy': 'no-referrer',
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-cache',
+  };
+}
+
 /** Serves the built app at "/" and answers its routes ("history fallback") with index.html. */
 export const appDistPlugin = fp(
   async (fastify: FastifyInstance, options: { root: string }) => {
@@ -29,11 +68,18 @@ export const appDistPlugin = fp(
       root: options.root,
       prefix: '/',
       wildcard: true,
+      // A build that comes with compressed copies of its files (file.js.br, file.js.gz) is served
+      // compressed, as a real deployment would; any other is served as it is.
+      preCompressed: true,
       setHeaders(reply, filePath) {
-        reply.header(
-          'cache-control',
-          filePath.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-        );
+        if (/index\.html(\.br|\.gz)?$/.test(filePath)) {
+          for (const [name, value] of Object.entries(pageHeaders(options.root))) reply.header(name, value);
+        } else if (/[/\\](sw\.js|registerSW\.js|manifest\.webmanifest)(\.br|\.gz)?$/.test(filePath)) {
+          // The service worker and its manifest must be fetched afresh for the app to update itself.
+          reply.header('cache-control', 'no-cache');
+        } else {
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+        }
       },
     });
   },
@@ -47,5 +93,5 @@ export function appFallback(
   appRoot: string | null,
 ): FastifyReply | null {
   if (appRoot === null || !wantsApp(request)) return null;
-  return reply.header('cache-control', 'no-cache').sendFile('index.html', appRoot);
+  return reply.headers(pageHeaders(appRoot)).sendFile('index.html', appRoot);
 }

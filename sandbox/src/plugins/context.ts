@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../domain/clock';
+import type { FaultController } from '../faults/faultController';
 import { linksOf, type Links } from '../presenters/links';
 import type { Repositories } from '../repositories';
 import type { ScenarioName } from '../seed/scenarios';
@@ -16,9 +17,20 @@ export interface SandboxContext {
   origin: string;
   /** Absolute addresses of the sandbox's own paths, for the current origin. */
   links: Links;
+  /** The faults in force (see faults/); every reset puts the start-up ones back. */
+  readonly faults: FaultController;
+  /** Requests of the hostile content's probe (`/__sandbox/xss/<id>`); every reset clears them. */
+  readonly xssHits: XssHit[];
   reset(scenario: ScenarioName): Promise<void>;
   /** Runs the invoice progress until nothing is pending; returns how many steps ran. */
   advance(): number;
+}
+
+export interface XssHit {
+  id: string;
+  at: string;
+  /** The page that ran the payload, when the browser said. */
+  referer: string | null;
 }
 
 export function setOrigin(context: SandboxContext, origin: string): void {

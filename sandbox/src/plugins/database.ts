@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Clock } from '../domain/clock';
+import { FaultController } from '../faults/faultController';
+import type { FaultSettings } from '../faults/faultSettings';
 import { openDatabase } from '../migrations/openDatabase';
 import { linksOf } from '../presenters/links';
 import { createRepositories } from '../repositories';
@@ -15,6 +17,8 @@ export interface DatabaseOptions {
   testMode: boolean;
   uploadsDir: string;
   origin: string;
+  /** The faults in force from the start (none by default). */
+  faults?: FaultSettings | null;
 }
 
 /** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
@@ -22,6 +26,8 @@ export const databasePlugin = fp(
   async (fastify: FastifyInstance, options: DatabaseOptions) => {
     const db = openDatabase(options.database);
     const repos = createRepositories(db, options.clock);
+    const faults = new FaultController(options.faults ?? undefined, options.clock);
+    const xssHits: SandboxContext['xssHits'] = [];
     const context: SandboxContext = {
       db,
       repos,
@@ -31,7 +37,13 @@ export const databasePlugin = fp(
       uploadsDir: options.uploadsDir,
       origin: options.origin,
       links: linksOf(options.origin),
-      reset: (scenario) => applyScenario(db, scenario, options.clock()),
+      faults,
+      xssHits,
+      async reset(scenario) {
+        await applyScenario(db, scenario, options.clock());
+        faults.restore();
+        xssHits.length = 0;
+      },
       advance: () => repos.invoices.settle(options.clock()),
     };
     fastify.decorate('sandbox', context);

@@ -1,6 +1,7 @@
 import { mkdtemp, rm, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/demo';
 import { testSandbox, type TestSandbox } from '../testing/testSandbox';
@@ -103,5 +104,67 @@ describe('serving the app, pictures and postal codes', () => {
     const response = await sandbox.request('GET', '/viacep/ws/123/json/', { apiToken: null });
     expect(response.statusCode).toBe(400);
     expect(response.headers['content-type']).toContain('text/html');
+  });
+});
+
+describe('the headers of the served app', () => {
+  let dist: string;
+  let sandbox: TestSandbox;
+  const built = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self'";
+
+  beforeAll(async () => {
+    dist = await mkdtemp(path.join(tmpdir(), 'fidelora-dist-'));
+    const meta = built.replaceAll("'", '&#39;');
+    await writeFile(
+      path.join(dist, 'index.html'),
+      `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${meta}"><title>Fidelora</title></head></html>`,
+    );
+    await mkdir(path.join(dist, 'assets'));
+    await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+    await writeFile(path.join(dist, 'sw.js'), 'self.skipWaiting()');
+    await writeFile(path.join(dist, 'assets', 'index-abc.js.br'), brotliCompressSync('console.log(1)'));
+    sandbox = await testSandbox({ appDist: dist });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    await rm(dist, { recursive: true, force: true });
+  });
+
+  it.each(['/', '/index.html', '/establishments/cafeaurora'])(
+    'sends %s with the policy of its build, framing refused and no referrer',
+    async (url) => {
+      const page = await sandbox.request('GET', url, { apiToken: null, headers: { accept: 'text/html' } });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-security-policy']).toBe(`${built}; frame-ancestors 'none'`);
+      expect(page.headers['referrer-policy']).toBe('no-referrer');
+      expect(page.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it('serves the service worker afresh and the hashed files for good, without a page policy', async () => {
+    const worker = await sandbox.request('GET', '/sw.js', { apiToken: null });
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    const asset = await sandbox.request('GET', '/assets/index-abc.js', { apiToken: null });
+    expect(asset.headers['cache-control']).toContain('immutable');
+    expect(asset.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('serves the compressed copy of a file to a browser that takes it, and the file to one that does not', async () => {
+    const compressed = await sandbox.request('GET', '/assets/index-abc.js', {
+      apiToken: null,
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(compressed.headers['content-type']).toContain('javascript');
+    expect(brotliDecompressSync(compressed.rawPayload).toString()).toBe('console.log(1)');
+    const plain = await sandbox.request('GET', '/assets/index-abc.js', { apiToken: null });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('console.log(1)');
+  });
+
+  it('still refuses framing for a build without a policy of its own', async () => {
+    await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>Fidelora</title>');
+    const page = await sandbox.request('GET', '/', { apiToken: null, headers: { accept: 'text/html' } });
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 });

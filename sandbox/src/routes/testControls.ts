@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import * as z from 'zod';
 import { refuse } from '../domain/PlatformError';
+import { FaultSettingsInput, NO_FAULTS } from '../faults/faultSettings';
 import { SCENARIOS } from '../seed/scenarios';
 
 const ResetBody = z.object({ scenario: z.enum(SCENARIOS).default('demo') }).default({ scenario: 'demo' });
 const LoginKeyBody = z.object({ document: z.string().trim().min(1).max(30) });
+const FaultsBody = FaultSettingsInput.nullish();
+const HitParams = z.object({ id: z.string().regex(/^[A-Za-z0-9_-]{1,40}$/) });
 
 /** Controls for browser tests; registered only in test mode. */
 export async function testControlRoutes(fastify: FastifyInstance): Promise<void> {
@@ -38,4 +41,33 @@ export async function testControlRoutes(fastify: FastifyInstance): Promise<void>
       return { key: sandbox.repos.sessions.issueLoginKey(customer.id_cliente) };
     },
   );
+
+  fastify.get('/faults', async () => ({ faults: sandbox.faults.settings, injected: sandbox.faults.log }));
+
+  // Replaces the faults in force; an empty body (or `{}`) ends them. A reset restores the start-up ones.
+  fastify.post<{ Body: z.infer<typeof FaultsBody> }>(
+    '/faults',
+    { schema: { body: FaultsBody } },
+    async (request) => {
+      sandbox.faults.set(request.body ?? NO_FAULTS);
+      return { status: 200, mensagem: 'Falhas configuradas', faults: sandbox.faults.settings };
+    },
+  );
+
+  // The hostile content's payloads call this when they run (an image's GET, or a beacon's POST).
+  fastify.route<{ Params: z.infer<typeof HitParams> }>({
+    method: ['GET', 'POST'],
+    url: '/xss/:id',
+    schema: { params: HitParams },
+    handler: async (request, reply) => {
+      const referer = request.headers['referer'];
+      sandbox.xssHits.push({
+        id: request.params.id,
+        at: sandbox.clock().toISOString(),
+        referer: typeof referer === 'string' ? referer : null,
+      });
+      return reply.code(204).send();
+    },
+  });
+  fastify.get('/xss', async () => ({ hits: sandbox.xssHits }));
 }

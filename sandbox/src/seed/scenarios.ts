@@ -2,10 +2,11 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../domain/passwords';
 import { seedCatalogue } from './catalogue';
 import { demoPasswords, seedDemo } from './demoSeed';
+import { seedHostile } from './hostile';
 import { createSeedWriter, TABLES_CHILDREN_FIRST } from './writer';
 
 /** The named states the sandbox can be reset to. */
-export const SCENARIOS = ['demo', 'empty', 'catalogue5000'] as const;
+export const SCENARIOS = ['demo', 'empty', 'catalogue5000', 'hostile'] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -45,6 +46,7 @@ export async function applyScenario(db: Database, scenario: ScenarioName, now: D
     const write = createSeedWriter(db);
     if (scenario !== 'empty') seedDemo(write, now, hashes);
     if (scenario === 'catalogue5000') seedCatalogue(write, 5000);
+    if (scenario === 'hostile') seedHostile(db, now);
     db.prepare("INSERT INTO meta (key, value) VALUES ('scenario', ?)").run(scenario);
   }).immediate();
 }

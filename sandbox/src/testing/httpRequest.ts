@@ -10,7 +10,13 @@ export interface HttpAnswer {
 /** One request over real HTTP (node:http; the app's own client is what uses fetch). */
 export function httpRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown; agent?: http.Agent } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: unknown;
+    agent?: http.Agent;
+    signal?: AbortSignal;
+  } = {},
 ): Promise<HttpAnswer> {
   const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
   return new Promise((resolve, reject) => {
@@ -20,6 +26,7 @@ export function httpRequest(
         method: options.method ?? 'GET',
         headers: { ...(payload ? { 'content-type': 'application/json' } : {}), ...options.headers },
         ...(options.agent ? { agent: options.agent } : {}),
+        ...(options.signal ? { signal: options.signal } : {}),
       },
       (response) => {
         const chunks: Buffer[] = [];

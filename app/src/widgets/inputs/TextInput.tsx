@@ -130,6 +130,35 @@ export function TextInput({
     if (element) element.setSelectionRange(element.value.length, element.value.length);
   };
 
+  // Money digits enter from the right wherever the caret is (a field focused by code or by a
+  // screen reader keeps its caret at the start); a whole selection is replaced.
+  useEffect(() => {
+    const element = inputRef.current;
+    if (!element || !isMoney) return undefined;
+    const onBeforeInput = (event: InputEvent) => {
+      const current = element.value;
+      const digits = current.replace(/\D/g, '').replace(/^0+/, '');
+      const replacing = element.selectionStart === 0 && element.selectionEnd === current.length;
+      let next: string;
+      if (event.inputType.startsWith('insert')) {
+        const added = (event.data ?? event.dataTransfer?.getData('text') ?? '').replace(/\D/g, '');
+        next = (replacing ? '' : digits) + added;
+      } else if (event.inputType.startsWith('delete')) {
+        next = replacing ? '' : digits.slice(0, -1);
+      } else {
+        return;
+      }
+      event.preventDefault();
+      const text = moneyFromTyped(next);
+      element.value = text;
+      setPlainText(text);
+      report(text);
+      keepCaretAtEnd();
+    };
+    element.addEventListener('beforeinput', onBeforeInput);
+    return () => element.removeEventListener('beforeinput', onBeforeInput);
+  });
+
   return (
     <>
       <Typography component="label" htmlFor={id} variant="labelLarge" sx={{ display: 'block', mb: 0.5 }}>

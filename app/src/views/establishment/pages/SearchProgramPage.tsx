@@ -1,0 +1,113 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, IconButton, InputBase, LinearProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useStore } from '../../../stores/useStore';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { SeachProgramTile } from '../widgets/SeachProgramTile';
+
+const MIN_SEARCH_LENGTH = 4;
+const HEADER_HEIGHT = 70;
+
+/** Search of programmes by name. */
+export const SearchProgramPage = observer(function SearchProgramPage() {
+  const store = useStore(EstablishmentStore);
+  const router = useRouter();
+  const canGoBack = useCanGoBack();
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(0);
+
+  const run = async (name: string) => {
+    setSearching((count) => count + 1);
+    try {
+      await store.searchProgram(name);
+    } catch {
+      // A failed search leaves the list as it was; the platform reports nothing more to show.
+    } finally {
+      setSearching((count) => count - 1);
+    }
+  };
+
+  const search = () => {
+    if (text.length >= MIN_SEARCH_LENGTH) void run(text);
+    else SnackBarUtil.sendSnackBar('O texto deve conter no mínimo 4 caracteres', false);
+  };
+
+  const programs = store.searchedPrograms;
+
+  return (
+    <PullToRefresh onRefresh={() => run(text)} strokeWidth={2.5}>
+      <Box
+        component="header"
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 'appBar',
+          height: HEADER_HEIGHT,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1,
+          bgcolor: 'surface.main',
+        }}
+      >
+        {canGoBack && (
+          <IconButton aria-label="Voltar" onClick={() => router.pop()} sx={{ color: 'text.primary' }}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Box
+          role="search"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            height: 52,
+            pl: 2.5,
+            pr: 0.5,
+            borderRadius: 26,
+            bgcolor: 'primaryContainer.main',
+          }}
+        >
+          <InputBase
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') search();
+            }}
+            placeholder="Loja do joão, padaria da maria"
+            slotProps={{ input: { 'aria-label': 'Nome do programa', enterKeyHint: 'search' } }}
+            sx={{ flex: 1, '& input::placeholder': { color: 'outline.main', opacity: 1 } }}
+          />
+          <IconButton aria-label="Pesquisar" onClick={search}>
+            <SearchIcon />
+          </IconButton>
+        </Box>
+      </Box>
+      <LinearProgress
+        aria-label="Pesquisando"
+        sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
+      />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}>
+        {programs.length === 0 ? (
+          <EmptyWidget text="Pesquise por um programa" icon={LocationSearchingIcon} />
+        ) : (
+          <Box component="ul" aria-label="Programas encontrados" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {programs.map((program, index) => (
+              <li key={program.id_admin ?? `${program.slug ?? ''}-${index}`}>
+                <SeachProgramTile establishment={program} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+});

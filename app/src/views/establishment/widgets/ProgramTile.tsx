@@ -1,0 +1,28 @@
+import type { Estabelecimento } from '@fidelora/platform-client';
+import { observer } from 'mobx-react-lite';
+import { useRouter } from '../../../navigation/useRouter';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { ProgramCard } from './ProgramCard';
+
+const DASHBOARD = '/establishment/dashboard';
+
+interface Props {
+  store: EstablishmentStore;
+  establishment: Estabelecimento;
+}
+
+/** One of the customer's programmes; touching another than the current one switches to it. */
+export const ProgramTile = observer(function ProgramTile({ store, establishment }: Props) {
+  const router = useRouter();
+  const onPress = () => {
+    if (establishment.id_admin === store.estabelecimento?.id_admin) {
+      router.pop();
+      return;
+    }
+    // The fresh dashboard shows the new programme once its load completes.
+    void store.changeEstablishment(String(establishment.id_admin ?? '')).catch(() => undefined);
+    router.popUntil(DASHBOARD);
+    router.pushReplacement(DASHBOARD);
+  };
+  return <ProgramCard establishment={establishment} onPress={onPress} />;
+});

@@ -1,0 +1,84 @@
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import { Box, List } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { PointStore } from '../../../stores/PointStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { BalanceRankingWidget } from '../../dashboard/widgets/BalanceRankingWidget';
+import { BalanceWidget } from '../../dashboard/widgets/BalanceWidget';
+import { useSessionReady } from '../../session/useSessionReady';
+import { extractEntry } from '../widgets/extractEntry';
+import { ExtractTile } from '../widgets/ExtractTile';
+import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
+
+/** The customer's statement under the balance (and the ranking-period score). */
+export const ExtractPage = observer(function ExtractPage() {
+  const establishmentStore = useStore(EstablishmentStore);
+  const userStore = useStore(UserStore);
+  const pointStore = useStore(PointStore);
+  useSessionReady();
+  // The point store has one state for all its actions: another one ending must not show the
+  // statement as empty while its own request still runs.
+  const [waiting, setWaiting] = useState(true);
+
+  // The balance above follows the statement, so a credit that just arrived shows in both.
+  const refresh = useCallback(async () => {
+    await Promise.allSettled([pointStore.getPointExtract(), userStore.loadBalance()]);
+  }, [pointStore, userStore]);
+
+  useEffect(() => {
+    let shown = true;
+    void refresh().finally(() => {
+      if (shown) setWaiting(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [refresh]);
+
+  const entries = pointStore.extractPoints;
+  let statement;
+  if (pointStore.isLoading || waiting) statement = <SliverSkeletonListViewExtract />;
+  else if (entries.length === 0) {
+    statement = <EmptyWidget text="Seu histórico ainda não está disponível!" icon={AttachMoneyIcon} inList />;
+  } else {
+    statement = (
+      <List aria-label="Extrato" sx={{ py: 0 }}>
+        {entries.map((entry, index) => {
+          const { sign, amount, reversal } = extractEntry(entry);
+          return (
+            <li key={String(entry.id_extrato ?? `entry-${index}`)}>
+              <ExtractTile sign={sign} entry={entry} amount={amount} reversal={reversal} />
+            </li>
+          );
+        })}
+      </List>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
+      <DefaultSliverAppBar
+        store={establishmentStore}
+        title={`Extrato de ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`}
+      />
+      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box component="section" aria-label="Saldo">
+            <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />
+          </Box>
+          {establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true && (
+            <BalanceRankingWidget pointStore={pointStore} establishmentStore={establishmentStore} />
+          )}
+        </Box>
+        {statement}
+      </Box>
+    </PullToRefresh>
+  );
+});

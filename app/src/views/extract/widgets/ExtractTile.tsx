@@ -1,0 +1,94 @@
+import { StringUtil, type Pontos } from '@fidelora/platform-client';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import { Avatar, Box, ListItemButton, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useStore } from '../../../stores/useStore';
+import { extractState, extractTitle } from './extractEntry';
+
+interface Props {
+  sign: string;
+  entry: Pontos;
+  amount: number;
+  reversal: boolean;
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+/** One statement entry; a tap shows its whole description. */
+export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, reversal }: Props) {
+  const establishmentStore = useStore(EstablishmentStore);
+  const [expanded, setExpanded] = useState(false);
+  const credit = sign === '+';
+  const title = extractTitle(entry);
+  const Icon = credit ? AttachMoneyIcon : reversal ? Inventory2Icon : CardGiftcardIcon;
+  const points = NumberUtil.formatCurrency(amount, {
+    withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
+  }).trim();
+
+  return (
+    <ListItemButton
+      aria-expanded={expanded}
+      onClick={() => setExpanded((shown) => !shown)}
+      sx={{ alignItems: 'flex-start', gap: 2, py: 1.5, px: 2 }}
+    >
+      <Avatar sx={{ bgcolor: 'primaryContainer.main', color: 'primaryContainer.contrastText', mt: 0.5 }}>
+        <Icon />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          variant="bodyLarge"
+          component="p"
+          sx={{
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            textDecoration: reversal ? 'line-through' : 'none',
+            ...clamp(expanded ? 2000 : 2),
+          }}
+        >
+          {title.description}
+          {title.description !== '' && title.identifier !== null && '\n'}
+          {title.identifier !== null && (
+            // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
+            <Box component="span" sx={{ wordBreak: 'break-all' }}>
+              {title.identifier}
+            </Box>
+          )}
+        </Typography>
+        <Typography variant="bodyMedium" component="p" color="text.secondary">
+          {extractState(sign, entry, reversal)}: {StringUtil.formatData(entry.data ?? '')}
+        </Typography>
+        {credit && (
+          <Typography variant="bodyMedium" component="p" color="text.secondary">
+            Validade: {StringUtil.formatData(entry.data_expira ?? '')}
+          </Typography>
+        )}
+      </Box>
+      <Typography
+        variant="titleSmall"
+        component="p"
+        sx={{
+          width: 80,
+          flexShrink: 0,
+          textAlign: 'right',
+          fontWeight: 700,
+          color: sign === '' ? 'error.main' : 'text.primary',
+          mt: 0.5,
+          ...clamp(3),
+        }}
+      >
+        {`${sign} ${points}`.trim()}
+      </Typography>
+    </ListItemButton>
+  );
+});

@@ -1,0 +1,71 @@
+import { Box, Link, Typography } from '@mui/material';
+import { appConfig } from '../../../config';
+import { packageInfo } from '../../../platform/package_info';
+import { launchUrl } from '../../../platform/url_launcher';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useStore } from '../../../stores/useStore';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { aboutContactUrl } from './aboutContactUrl';
+
+interface Props {
+  /** The device clock; the rights notice carries its year. */
+  now?: () => Date;
+}
+
+/** About the application: its title, rights, maker and installed version. */
+export function AboutPage({ now = () => new Date() }: Props) {
+  const store = useStore(EstablishmentStore);
+  const year = now().getFullYear();
+  const version = packageInfo.version;
+  const maker = appConfig.aboutMakerName;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <DefaultSliverAppBar store={store} title="Sobre o app" />
+      <Box
+        component="main"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          px: 3,
+          pb: 4,
+        }}
+      >
+        <Box sx={{ height: 100 }} />
+        <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
+          Fidelora
+        </Typography>
+        <Box sx={{ height: 24 }} />
+        <Typography variant="bodyMedium">
+          Copyright © {year}
+          <br />
+          Todos os direitos reservados.
+        </Typography>
+        <Box sx={{ height: 8 }} />
+        <Link
+          component="button"
+          type="button"
+          underline="none"
+          variant="bodyMedium"
+          onClick={() => launchUrl(aboutContactUrl(appConfig.aboutContactUrl))}
+          sx={{ color: 'text.primary', minHeight: 44, px: 1 }}
+        >
+          Desenvolvido por{' '}
+          <Box component="span" sx={{ color: 'info.main', fontWeight: 700 }}>
+            {maker}
+          </Box>
+        </Link>
+        {version !== '' && (
+          <>
+            <Box sx={{ height: 24 }} />
+            <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+              Versão {version}
+            </Typography>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useStore } from '../../../stores/useStore';
+import { ProgrammeTextPage } from '../widgets/ProgrammeTextPage';
+
+/** How the current programme works, as it describes itself. */
+export const HowItWorksPage = observer(function HowItWorksPage() {
+  const store = useStore(EstablishmentStore);
+  return (
+    <ProgrammeTextPage store={store} title="Como funciona" html={store.regulation?.descricao_programa} />
+  );
+});

@@ -1,0 +1,78 @@
+import { Box, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { QRCodeSVG } from 'qrcode.react';
+import { useScreenContext } from '../../../navigation/useScreenContext';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useCustomerRead } from '../widgets/useCustomerRead';
+
+/** The customer's QR code, which the merchant scans to identify them. */
+export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
+  const userStore = useStore(UserStore);
+  const establishmentStore = useStore(EstablishmentStore);
+  const context = useScreenContext();
+  const user = userStore.user;
+
+  // Only a link opens this screen, so the customer may not have been read yet.
+  const reading = useCustomerRead(userStore, establishmentStore, context);
+
+  const category = user.categoria?.titulo ?? '';
+  const code = user.codigo_cliente ?? '';
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <DefaultSliverAppBar store={establishmentStore} />
+      {reading ? (
+        <CenteredProgress />
+      ) : (
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            px: 3,
+            pb: 4,
+            gap: 2,
+          }}
+        >
+          <Typography
+            variant="headlineSmall"
+            component="h1"
+            sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}
+          >
+            Autenticador
+          </Typography>
+          <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center' }}>
+            Olá <strong>{user.primeiro_nome ?? ''}!</strong>
+            <br />
+            <Box component="span" sx={{ fontWeight: 300 }}>
+              {category === '' ? '' : `Categoria: ${category}`}
+            </Box>
+          </Typography>
+          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+            Use este código QR para se identificar!
+          </Typography>
+          <Box
+            role="img"
+            aria-label="Código QR de identificação"
+            sx={{
+              width: '80vw',
+              height: '80vw',
+              maxWidth: 480,
+              maxHeight: 480,
+              bgcolor: 'common.white',
+              p: 1,
+            }}
+          >
+            <QRCodeSVG value={code} size={512} marginSize={2} style={{ width: '100%', height: '100%' }} />
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});

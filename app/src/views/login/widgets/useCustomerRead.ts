@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScreenContext } from '../../../common/models/ScreenContext';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { UserStore } from '../../../stores/UserStore';
+import { hasCustomerId } from './hasCustomerId';
+
+/**
+ * For screens of the logged customer that the app can be opened at (a link, a reload) before
+ * anything read the customer: reads the customer, and the current programme when none is loaded,
+ * once, and answers whether that read is still running.
+ */
+export function useCustomerRead(
+  userStore: UserStore,
+  establishmentStore: EstablishmentStore,
+  context: ScreenContext,
+  enabled = true,
+): boolean {
+  const [reading, setReading] = useState(() => enabled && !hasCustomerId(userStore.user.id_cliente));
+  const readsFirst = useRef(reading);
+
+  useEffect(() => {
+    // A read that found nobody leaves the store loading, which would refuse a save.
+    if (!readsFirst.current) {
+      userStore.done();
+      return;
+    }
+    readsFirst.current = false;
+    const programme =
+      establishmentStore.estabelecimento === null
+        ? establishmentStore.loadEstablisment().catch(() => false)
+        : Promise.resolve(true);
+    void Promise.all([userStore.loadUserData(context).catch(() => undefined), programme]).finally(() => {
+      userStore.done();
+      if (context.mounted) setReading(false);
+    });
+  }, [userStore, establishmentStore, context]);
+
+  return reading;
+}

@@ -1,0 +1,26 @@
+import { Box } from '@mui/material';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useSessionReady } from '../../session/useSessionReady';
+import { NotificationBell } from '../widgets/NotificationBell';
+import { ProfileContent } from '../widgets/ProfileContent';
+
+const APP_BAR_HEIGHT = 56;
+
+/** The customer's hub: photo and greeting, other programmes, account links and the programme's resources. */
+export function ProfilePage() {
+  const establishmentStore = useStore(EstablishmentStore);
+  const userStore = useStore(UserStore);
+  const ready = useSessionReady();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <DefaultSliverAppBar store={establishmentStore} actions={<NotificationBell store={userStore} />} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {ready ? <ProfileContent appBarHeight={APP_BAR_HEIGHT} /> : <CenteredProgress />}
+      </Box>
+    </Box>
+  );
+}

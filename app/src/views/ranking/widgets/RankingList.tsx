@@ -1,0 +1,73 @@
+import type { Ranking } from '@fidelora/platform-client';
+import { alpha, Box, Card, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { UserStore } from '../../../stores/UserStore';
+import { toPoints } from '../../extract/widgets/toPoints';
+import { isOwnEntry } from './isOwnEntry';
+import { RankingPicture } from './RankingPicture';
+
+interface Props {
+  entries: readonly Ranking[];
+  userStore: UserStore;
+  establishmentStore: EstablishmentStore;
+}
+
+/** The places after the podium, one card each; the customer's own card is tinted. */
+export const RankingList = observer(function RankingList({ entries, userStore, establishmentStore }: Props) {
+  const showPoints = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
+  const currency = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
+  return (
+    <Box component="ol" aria-label="Classificação" sx={{ listStyle: 'none', m: 0, px: 2, py: 1 }}>
+      {entries.map((entry, index) => {
+        const own = isOwnEntry(entry.cliente_id, userStore.user.id_cliente);
+        return (
+          <Box component="li" key={entry.cliente_id ?? `place-${index}`} sx={{ mb: 1 }}>
+            <Card
+              elevation={0}
+              aria-current={own ? 'true' : undefined}
+              sx={(theme) => ({
+                display: 'flex',
+                alignItems: 'center',
+                gap: 2,
+                px: 2,
+                py: 1.25,
+                minHeight: 56,
+                border: 1,
+                borderColor: 'divider',
+                bgcolor: own ? alpha(theme.palette.primary.main, 5 / 255) : theme.palette.surface.main,
+              })}
+            >
+              <RankingPicture url={own ? userStore.user.foto : entry.foto} size={35} />
+              <Typography variant="bodyLarge" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
+                <Box component="span" sx={{ fontWeight: 700 }}>
+                  {`${entry.position ?? ''}° `}
+                </Box>
+                {entry.primeiro_nome ?? ''}
+              </Typography>
+              {showPoints && (
+                <Typography
+                  variant="titleSmall"
+                  component="p"
+                  sx={{
+                    fontWeight: 700,
+                    textAlign: 'center',
+                    whiteSpace: 'pre-line',
+                    flexShrink: 0,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {`${NumberUtil.formatCurrency(toPoints(entry.pontuacao_anual)).trim()} \n ${currency}`}
+                </Typography>
+              )}
+            </Card>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});

@@ -1,0 +1,68 @@
+import QrCodeIcon from '@mui/icons-material/QrCode';
+import { IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CouponStore } from '../../../stores/CouponStore';
+import { NfeStore } from '../../../stores/NfeStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { useSessionReady } from '../../session/useSessionReady';
+import { BarcodeIcon } from '../widgets/InvoiceIcons';
+import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
+import { useNfceSubmission } from '../widgets/useNfceSubmission';
+import { useNfeSubmission } from '../widgets/useNfeSubmission';
+import { useSubmission } from '../widgets/useSubmission';
+
+/** Reads either fiscal document: an NFC-e receipt's QR code (a web address) or an NF-e barcode. */
+export const ReadInvoices = observer(function ReadInvoices() {
+  const userStore = useStore(UserStore);
+  const nfeStore = useStore(NfeStore);
+  const couponStore = useStore(CouponStore);
+  const ready = useSessionReady();
+  const [qrFrame, setQrFrame] = useState(false);
+  const submission = useSubmission();
+  const nfe = useNfeSubmission(userStore, nfeStore, submission);
+  const readNfcE = useNfceSubmission(userStore, couponStore, submission);
+
+  if (!ready) return <CenteredProgress />;
+
+  const onCodeRead = (text: string) => {
+    if (text.includes('http')) readNfcE(text);
+    else nfe.insertNfe(text);
+  };
+
+  return (
+    <>
+      <BarcodeReaderWidget
+        scanTitle="Ler Nota fiscal ou NFC-e"
+        scanSubtitle="Escaneie sua Nota fiscal ou NFC-e"
+        frameHint="Encaixe aqui o codigo de barras ou QR"
+        manualButtonText="Inserir manualmente"
+        showManualButton
+        onManualEntry={nfe.insertManual}
+        qrFrame={qrFrame}
+        onCodeRead={onCodeRead}
+      />
+      <IconButton
+        aria-label={qrFrame ? 'Moldura de código de barras' : 'Moldura de QR Code'}
+        onClick={() => setQrFrame((qr) => !qr)}
+        sx={{
+          position: 'fixed',
+          top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+          right: 10,
+          width: 48,
+          height: 48,
+          bgcolor: 'common.black',
+          color: 'common.white',
+          '&:hover': { bgcolor: 'common.black' },
+        }}
+      >
+        {qrFrame ? <BarcodeIcon /> : <QrCodeIcon />}
+      </IconButton>
+      {nfe.dialog}
+      <SubmissionOverlay open={submission.running} />
+    </>
+  );
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { CouponStore } from '../../../stores/CouponStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { useSessionReady } from '../../session/useSessionReady';
+import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
+import { useNfceSubmission } from '../widgets/useNfceSubmission';
+import { useSubmission } from '../widgets/useSubmission';
+
+/** Reads an NFC-e receipt's QR code and submits whatever it holds. */
+export const ReadNfcePage = observer(function ReadNfcePage() {
+  const userStore = useStore(UserStore);
+  const couponStore = useStore(CouponStore);
+  const ready = useSessionReady();
+  const submission = useSubmission();
+  const readNfcE = useNfceSubmission(userStore, couponStore, submission);
+
+  if (!ready) return <CenteredProgress />;
+
+  return (
+    <>
+      <BarcodeReaderWidget
+        scanTitle="Escanear NFC-e"
+        scanSubtitle="Escaneie sua Nota Fiscal e ganhe pontos"
+        frameHint="Encaixe aqui o QR Code"
+        manualButtonText="Inserir manualmente"
+        showManualButton={false}
+        qrFrame
+        onCodeRead={readNfcE}
+      />
+      <SubmissionOverlay open={submission.running} />
+    </>
+  );
+});

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { NfeStore } from '../../../stores/NfeStore';
+import { UserStore } from '../../../stores/UserStore';
+import { useStore } from '../../../stores/useStore';
+import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { useSessionReady } from '../../session/useSessionReady';
+import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
+import { useNfeSubmission } from '../widgets/useNfeSubmission';
+import { useSubmission } from '../widgets/useSubmission';
+
+/** Reads an NF-e's barcode (or takes its typed access key) and submits it. */
+export const ReadNfePage = observer(function ReadNfePage() {
+  const userStore = useStore(UserStore);
+  const nfeStore = useStore(NfeStore);
+  const ready = useSessionReady();
+  const submission = useSubmission();
+  const nfe = useNfeSubmission(userStore, nfeStore, submission);
+
+  if (!ready) return <CenteredProgress />;
+
+  return (
+    <>
+      <BarcodeReaderWidget
+        scanTitle="Escanear NFE"
+        scanSubtitle="Escaneie sua Nota Fiscal e ganhe pontos"
+        frameHint="Encaixe aqui o codigo de barras"
+        manualButtonText="Inserir manualmente"
+        showManualButton
+        onManualEntry={nfe.insertManual}
+        qrFrame={false}
+        onCodeRead={nfe.insertNfe}
+      />
+      {nfe.dialog}
+      <SubmissionOverlay open={submission.running} />
+    </>
+  );
+});

@@ -1,0 +1,61 @@
+import { StringUtil } from '@fidelora/platform-client';
+import { Button, Dialog, DialogContent } from '@mui/material';
+import { useState } from 'react';
+import type { NfeStore } from '../../../stores/NfeStore';
+import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
+import { TextInput } from '../../../widgets/inputs/TextInput';
+
+interface Props {
+  open: boolean;
+  nfeStore: NfeStore;
+  /** With the key typed (spaces of the mask included), or nothing when dismissed. */
+  onClose: (key?: string) => void;
+}
+
+const LABEL = 'Digite o numero da nota fiscal';
+
+function KeyForm({ nfeStore, onClose }: Omit<Props, 'open'>) {
+  const form = useFormController();
+  // The field starts from the key typed last time; it reports every change to the store.
+  const [initial] = useState(() => nfeStore.nfeNumber);
+  const send = () => {
+    if (form.validate()) onClose(nfeStore.nfeNumber);
+  };
+  return (
+    <FormScope controller={form}>
+      <TextInput
+        label={LABEL}
+        hint=""
+        keyboard="number"
+        mask="nfe"
+        maxLines={1}
+        autofocus
+        initialValue={initial}
+        onChange={(text) => nfeStore.setNfeNumber(text)}
+        validator={(text) =>
+          StringUtil.onlyNumbers(text).length >= 44 ? null : 'A nota fiscal tem 44 numeros'
+        }
+      />
+      <Button variant="contained" fullWidth size="large" onClick={send} sx={{ minHeight: 48 }}>
+        Enviar nota
+      </Button>
+    </FormScope>
+  );
+}
+
+/** The manual entry of an NF-e access key. */
+export function NfeManualDialog({ open, nfeStore, onClose }: Props) {
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onClose()}
+      fullWidth
+      maxWidth="sm"
+      slotProps={{ paper: { 'aria-label': 'Inserir nota fiscal manualmente' } }}
+    >
+      <DialogContent sx={{ pt: 3 }}>
+        <KeyForm nfeStore={nfeStore} onClose={onClose} />
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,10 @@
+/**
+ * The sign-up address that credits the customer who shares it: the referral site's base URL, the
+ * programme's slug, "/cadastro/" and the customer's id.
+ */
+export function referralLink(baseUrl: string, slug: string | null | undefined, customerId: unknown): string {
+  // The base is configured with its trailing "/"; one given without it would run into the slug.
+  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  const id = customerId === null || customerId === undefined ? '' : String(customerId);
+  return `${base}${slug ?? ''}/cadastro/${id}`;
+}

@@ -1,0 +1,78 @@
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, Typography } from '@mui/material';
+import { StringUtil } from '@fidelora/platform-client';
+import { observer } from 'mobx-react-lite';
+import { useState, type FormEvent } from 'react';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useScreenContext } from '../../../navigation/useScreenContext';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { TrasnferStore } from '../../../stores/TrasnferStore';
+import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { TextInput } from '../../../widgets/inputs/TextInput';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useSessionReady } from '../../session/useSessionReady';
+import { currencyWord } from '../widgets/currencyWord';
+
+const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
+
+/** The first step of a transfer: find the receiver by CPF or CNPJ. */
+export const SearchUserToTransferPage = observer(function SearchUserToTransferPage() {
+  const establishmentStore = useStore(EstablishmentStore);
+  const trasnferStore = useStore(TrasnferStore);
+  const context = useScreenContext();
+  const ready = useSessionReady();
+  const [searching, setSearching] = useState(false);
+
+  const search = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (searching) return;
+    setSearching(true);
+    const found = await trasnferStore.searchUser().catch(() => false);
+    if (!context.mounted) return;
+    setSearching(false);
+    if (found) {
+      void context.router.push(`/user/transfer/${StringUtil.onlyNumbers(trasnferStore.destinationUserCode)}`);
+    } else {
+      SnackBarUtil.showPlain(NOT_FOUND);
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <DefaultSliverAppBar store={establishmentStore} />
+      {!ready ? (
+        <CenteredProgress />
+      ) : (
+        <Box
+          component="main"
+          sx={{ flex: 1, width: '100%', maxWidth: 560, mx: 'auto', px: 3, py: 3, boxSizing: 'border-box' }}
+        >
+          <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mb: 4 }}>
+            {`Digite o CPF/CNPJ da pessoa que você deseja transferir os ${currencyWord(establishmentStore.estabelecimento)}`}
+          </Typography>
+          <Box component="form" noValidate onSubmit={(event) => void search(event)}>
+            <TextInput
+              label="CPF/CNPJ"
+              hint=""
+              keyboard="number"
+              mask="cpf/cnpj"
+              onChange={(text) => trasnferStore.setDestinationUserCode(text)}
+            />
+            <Button
+              type="submit"
+              variant="contained"
+              size="large"
+              fullWidth
+              startIcon={<SearchIcon />}
+              disabled={searching}
+              sx={{ minHeight: 48 }}
+            >
+              Buscar pessoa
+            </Button>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});

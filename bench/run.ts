@@ -1,0 +1,115 @@
+// npm run bench: a production build of the app, served by an in-process sandbox, measured in
+// Chromium as a mid-range phone. Prints one table (figure, value, budget, result) and writes
+// bench/results/latest.json. Figures, never tests: it fails only when asked to (--check).
+//
+//   npm run bench [-- --runs 5] [--only bundle,gate,lighthouse] [--check]
+import { startSandbox } from '@fidelora/sandbox';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { cpus, tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromiumPath } from '../e2e/support/chromiumPath';
+import { buildForBench } from './buildForBench';
+import { bundleSuite } from './bundleSize';
+import { passes, type BenchContext, type BenchSuite, type Figure } from './figures';
+import { gateSuite } from './gateTiming';
+import { lighthouseSuite } from './lighthouseScores';
+import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE_VIEWPORT } from './phone';
+import { formatTable } from './table';
+
+/**
+ * The groups of figures, in the order they print. The catalogue's figures (bench/catalogue.bench.ts:
+ * keystroke to next paint and the heap with 5,000 prizes) join here as one more `BenchSuite` once that
+ * script exports one; the dashboard's (time to a filled dashboard, its request count and longest
+ * chain of dependent requests) follow them.
+ */
+const SUITES: BenchSuite[] = [bundleSuite, gateSuite, lighthouseSuite];
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const runs = Number(option('runs') ?? 5);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+const only = option('only')
+  ?.split(',')
+  .map((name) => name.trim());
+const suites = only ? SUITES.filter((suite) => only.includes(suite.name)) : SUITES;
+if (only && suites.length !== only.length)
+  throw new Error(`--only knows ${SUITES.map((suite) => suite.name).join(', ')}`);
+
+const log = (line: string) => process.stderr.write(`${line}\n`);
+const dist = await mkdtemp(path.join(tmpdir(), 'fidelora-bench-'));
+log('Building the app for production (no launch delay)...');
+buildForBench(dist, log);
+const sandbox = await startSandbox({
+  port: 0,
+  database: ':memory:',
+  seed: 'demo',
+  testMode: true,
+  appDist: dist,
+  logLevel: 'silent',
+});
+const context: BenchContext = {
+  url: sandbox.url,
+  reset: (scenario) => sandbox.reset(scenario),
+  dist,
+  runs,
+  chromiumPath: chromiumPath(),
+  log,
+};
+
+const figures: Figure[] = [];
+try {
+  for (const suite of suites) {
+    log(`Measuring: ${suite.name}`);
+    figures.push(...(await suite.measure(context)));
+  }
+} finally {
+  await sandbox.close();
+  await rm(dist, { recursive: true, force: true });
+}
+
+function commit(): string | null {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+const settings = {
+  runs,
+  viewport: `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`,
+  cpuSlowdown: CPU_SLOWDOWN,
+  network: { latencyMs: MOBILE_NETWORK.latency, downKbps: 1600, upKbps: 750 },
+};
+process.stdout.write(
+  `\nFidelora bench: ${suites.map((suite) => suite.name).join(', ')}; the production build served compressed; Chromium at ${settings.viewport}, ` +
+    `${CPU_SLOWDOWN}x CPU, ${MOBILE_NETWORK.latency} ms RTT, 1.6 Mbps down, 750 kbps up; ` +
+    `timed figures are medians of ${runs} runs\n\n${formatTable(figures)}\n`,
+);
+const failed = figures.filter((figure) => passes(figure) === false);
+const budgeted = figures.filter((figure) => passes(figure) !== null);
+process.stdout.write(`\nBudgets: ${budgeted.length - failed.length} met, ${failed.length} over\n`);
+
+const results = path.join(import.meta.dirname, 'results');
+mkdirSync(results, { recursive: true });
+writeFileSync(
+  path.join(results, 'latest.json'),
+  `${JSON.stringify(
+    {
+      measuredAt: new Date().toISOString(),
+      commit: commit(),
+      machine: { cpus: cpus().length, node: process.version },
+      settings,
+      figures: figures.map((figure) => ({ ...figure, result: passes(figure) })),
+    },
+    null,
+    2,
+  )}\n`,
+);
+log(`Written: ${path.relative(process.cwd(), path.join(results, 'latest.json'))}`);
+if (process.argv.includes('--check') && failed.length > 0) process.exitCode = 1;
