@@ -58,8 +58,8 @@ const PROGRAMME_DETAILS: Record<
     endereco: 'Praça da Sé, 100 - Sé, São Paulo - SP',
     telefone: '(11) 3333-4444',
     resources: ['loginautomaticoapppersonalizado', 'app', 'ranking', 'nfe', 'nfce'],
-    android: '2.4.0',
-    ios: '2.4.0',
+    android: '1.0.0',
+    ios: '1.0.0',
     pointsPerInvoice: 2500,
   },
   minimal: {

@@ -1,0 +1,62 @@
+import { Box, Skeleton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { BubbleFeatureWidget } from './BubbleFeatureWidget';
+
+const BAND_HEIGHT = 120;
+
+interface Props {
+  establishmentStore: EstablishmentStore;
+}
+
+function PlaceholderBubble() {
+  return (
+    <Box sx={{ width: 95, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Skeleton variant="circular" width={70} height={70} />
+      <Skeleton variant="text" width={70} sx={{ mt: 0.5 }} />
+      <Skeleton variant="text" width={70} />
+    </Box>
+  );
+}
+
+/** The row of the features the programme's settings switch on. */
+export const HorizontalFeatureList = observer(function HorizontalFeatureList({ establishmentStore }: Props) {
+  if (establishmentStore.isLoading) {
+    return (
+      <Box aria-label="Carregando" sx={{ height: BAND_HEIGHT, display: 'flex', overflow: 'hidden', pt: 1 }}>
+        {Array.from({ length: 5 }, (_, i) => (
+          <PlaceholderBubble key={i} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      aria-label="Funcionalidades"
+      sx={{
+        height: BAND_HEIGHT,
+        m: 0,
+        p: 0,
+        pt: 1,
+        listStyle: 'none',
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        boxSizing: 'border-box',
+      }}
+    >
+      {establishmentStore.featuresEnabled.map((feature) => (
+        <BubbleFeatureWidget
+          key={feature.path}
+          icon={feature.icon}
+          title={feature.title}
+          path={feature.path}
+        />
+      ))}
+    </Box>
+  );
+});

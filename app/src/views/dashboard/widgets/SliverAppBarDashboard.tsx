@@ -1,0 +1,73 @@
+import { Box, Skeleton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { UserStore } from '../../../stores/UserStore';
+import { LogoWidget } from '../../../widgets/layout/LogoWidget';
+import { usePageScroll } from '../../../widgets/layout/usePageScroll';
+import { ProfileBadge } from './ProfileBadge';
+
+const TOOLBAR_HEIGHT = 56;
+const EXPANDED_HEIGHT = 60;
+
+interface Props {
+  establishmentStore: EstablishmentStore;
+  userStore: UserStore;
+}
+
+/** The dashboard's header: the programme logo and the profile badge; it floats back in when scrolling up. */
+export const SliverAppBarDashboard = observer(function SliverAppBarDashboard({
+  establishmentStore,
+  userStore,
+}: Props) {
+  const ref = useRef<HTMLElement | null>(null);
+  const scroll = usePageScroll(ref);
+  const hidden = scroll.top > EXPANDED_HEIGHT && !scroll.towardsTop;
+  return (
+    <Box
+      component="header"
+      ref={ref}
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 'appBar',
+        height: EXPANDED_HEIGHT,
+        flexShrink: 0,
+        bgcolor: 'surface.main',
+        color: 'surface.contrastText',
+        transform: hidden ? 'translateY(-100%)' : 'none',
+        transition: 'transform 200ms ease-out',
+      }}
+    >
+      <Box
+        sx={{
+          height: TOOLBAR_HEIGHT,
+          mt: `${EXPANDED_HEIGHT - TOOLBAR_HEIGHT}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          pl: 2,
+          pr: 1,
+        }}
+      >
+        {establishmentStore.isLoading ? (
+          <Skeleton variant="rounded" width={150} height={30} sx={{ borderRadius: '4px' }} />
+        ) : (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              maxHeight: TOOLBAR_HEIGHT,
+              overflow: 'hidden',
+              // The title is not centred: the logo sits at the start of its box.
+              '& img': { objectPosition: 'left center' },
+            }}
+          >
+            <LogoWidget store={establishmentStore} />
+          </Box>
+        )}
+        <ProfileBadge userStore={userStore} />
+      </Box>
+    </Box>
+  );
+});

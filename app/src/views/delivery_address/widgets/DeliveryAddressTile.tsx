@@ -1,0 +1,80 @@
+import type { DeliveryAddress } from '@fidelora/platform-client';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import { alpha, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { addressSummary } from './addressSummary';
+import { useLongPress } from './useLongPress';
+
+interface Props {
+  address: DeliveryAddress;
+  isDefault: boolean;
+  onPick: () => void;
+  onDelete: () => void;
+  onMakeDefault: () => void;
+}
+
+/** One delivery address: its name, its summary and whether it is the default one. */
+export function DeliveryAddressTile({ address, isDefault, onPick, onDelete, onMakeDefault }: Props) {
+  const longPress = useLongPress(onDelete);
+  return (
+    <Box
+      sx={(theme) => ({
+        border: `1px solid ${alpha(theme.palette.primary.main, 0.6)}`,
+        borderRadius: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      })}
+    >
+      <Box sx={{ pl: 1, flexShrink: 0 }}>
+        {isDefault ? (
+          <Tooltip title="Endereço padrão">
+            <Box
+              role="img"
+              aria-label="Endereço padrão"
+              sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <LocationOnIcon sx={{ color: 'success.main' }} />
+            </Box>
+          </Tooltip>
+        ) : (
+          <Tooltip title="Adicionar como padrão">
+            <IconButton
+              aria-label="Adicionar como padrão"
+              onClick={onMakeDefault}
+              sx={{ width: 44, height: 44 }}
+            >
+              <PlaceOutlinedIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <ButtonBase
+        onClick={onPick}
+        {...longPress}
+        aria-label={`${address.identificacao ?? ''}: ${addressSummary(address).trim()}`}
+        aria-description="Toque para usar na entrega; toque longo para apagar"
+        sx={{ flex: 1, minWidth: 0, py: 1.5, pr: 2, pl: 1, justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
+            {address.identificacao ?? ''}
+          </Typography>
+          <Typography
+            variant="bodySmall"
+            component="p"
+            color="text.secondary"
+            sx={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {addressSummary(address)}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { GiftStore } from '../../../stores/GiftStore';
+import { useStore } from '../../../stores/useStore';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
+import { GiftTile } from '../widgets/GiftTile';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+
+/** The gifts the programme gave the customer, newest first; used ones stay, faded. */
+export const GiftListPage = observer(function GiftListPage() {
+  const establishmentStore = useStore(EstablishmentStore);
+  const giftStore = useStore(GiftStore);
+  const gifts = giftStore.allGifts;
+  useLoadedSession();
+
+  // The dashboard loads the gifts; opened straight from its address, the list loads them itself.
+  useEffect(() => {
+    if (giftStore.allGifts.length === 0 && !giftStore.isLoading) giftStore.init().catch(() => undefined);
+  }, [giftStore]);
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DefaultSliverAppBar store={establishmentStore} title="Presentes" />
+      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {gifts.length === 0 && giftStore.isLoading ? (
+          <CenteredProgress />
+        ) : gifts.length === 0 ? (
+          <EmptyWidget
+            text="Ainda não temos presentes disponíveis para você!"
+            icon={CardGiftcardIcon}
+            inList
+          />
+        ) : (
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {gifts.map((gift, index) => (
+              <li key={gift?.id_presente_resgate ?? `vazio-${index}`}>
+                <GiftTile gift={gift} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});

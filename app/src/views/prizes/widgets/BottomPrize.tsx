@@ -1,0 +1,97 @@
+import type { Prize } from '@fidelora/platform-client';
+import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useScreenContext } from '../../../navigation/useScreenContext';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { PointStore } from '../../../stores/PointStore';
+import type { PrizesStore } from '../../../stores/PrizesStore';
+import type { UserStore } from '../../../stores/UserStore';
+import { PrizeInfo } from './PrizeInfo';
+import { PrizeTitle } from './PrizeTitle';
+import { QuantitySelector } from './QuantitySelector';
+import { RedemptionBar } from './RedemptionBar';
+
+/** Shown when the redemption request never reached the platform (no answer of its own). */
+export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';
+
+interface Props {
+  establishmentStore: EstablishmentStore;
+  prize: Prize;
+  prizesStore: PrizesStore;
+  userStore: UserStore;
+  pointStore: PointStore;
+}
+
+/** The prize's content and the bar that redeems it: confirmation, delivery address, request and voucher. */
+export const BottomPrize = observer(function BottomPrize({
+  establishmentStore,
+  prize,
+  prizesStore,
+  userStore,
+  pointStore,
+}: Props) {
+  const context = useScreenContext();
+  const [confirming, setConfirming] = useState(false);
+
+  const rescue = async () => {
+    setConfirming(false);
+    const prizeId = prize.id_produto;
+    if (prizeId === null) return;
+    let addressId: string | null = null;
+    if (prize.solicitar_endereco_entrega === 1) {
+      const picked = await context.router.push<number>('/user/deliveryAddress');
+      if (typeof picked !== 'number') return;
+      addressId = String(picked);
+    }
+    const answer = await pointStore
+      .makeRescue(prizeId, prizesStore.quantity, addressId)
+      .catch(() => undefined);
+    if (answer === null || !context.mounted) return;
+    if (answer?.status !== 200) {
+      SnackBarUtil.showPlain(answer?.mensagem || RESCUE_FAILED);
+      return;
+    }
+    await pointStore.getRescueList().catch(() => undefined);
+    if (!context.mounted) return;
+    const orderId = answer.resgate?.id_pedido;
+    // Without the order in the answer, the history shows the new redemption.
+    void context.router.push(
+      orderId === null || orderId === undefined ? '/user/rescues' : `/voucher/${orderId}`,
+    );
+  };
+
+  return (
+    <>
+      <Box sx={{ px: 2.5, maxWidth: 720, mx: 'auto' }}>
+        <PrizeTitle
+          prize={prize}
+          establishment={establishmentStore.estabelecimento}
+          withDecimals={NumberUtil.pointsWithDecimals(establishmentStore.settings)}
+        />
+        <QuantitySelector prizesStore={prizesStore} />
+        <PrizeInfo prize={prize} />
+        <Box sx={{ height: 120 }} />
+      </Box>
+      <RedemptionBar
+        prize={prize}
+        establishmentStore={establishmentStore}
+        prizesStore={prizesStore}
+        userStore={userStore}
+        pointStore={pointStore}
+        onRescue={() => setConfirming(true)}
+      />
+      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="rescue-confirm-title">
+        <DialogTitle id="rescue-confirm-title">Tem certeza que deseja resgatar essa recompensa?</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => setConfirming(false)}>Não</Button>
+          <Button variant="contained" onClick={() => void rescue()}>
+            Sim
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+});

@@ -1,0 +1,207 @@
+import type { Prize } from '@fidelora/platform-client';
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { useRouter } from '../../../navigation/useRouter';
+import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { PrizesStore } from '../../../stores/PrizesStore';
+import type { UserStore } from '../../../stores/UserStore';
+import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
+import { LIST_TILE_HEIGHT, PrizeListTile } from './PrizeListTile';
+import { PrizeNotFound } from './PrizeNotFound';
+import { PrizeTileStyles } from './PrizeTileStyles';
+import { openPrize } from './prizeTransition';
+import { useOffsetInScroller, usePageScroller } from './usePageScroller';
+
+/** From this width on, the catalogue is a grid of three columns. */
+export const GRID_MIN_WIDTH = 800;
+const COLUMNS = 3;
+const GAP = 10;
+
+/** The height of a cell of the grid on a screen `screenWidth` wide: its picture is 15% of that. */
+function gridCellHeight(screenWidth: number): number {
+  return Math.round(screenWidth * 0.15) + 150;
+}
+
+interface Props {
+  prizesStore: PrizesStore;
+  userStore: UserStore;
+  establishmentStore: EstablishmentStore;
+}
+
+interface ViewProps {
+  prizes: readonly Prize[];
+  balance: number;
+  withDecimals: boolean;
+  unit: string;
+  onOpen: (prize: Prize, picture: HTMLElement | null) => void;
+}
+
+// A prize priced at 0 points is never offered.
+const isOffered = (prize: Prize) => prize.precoTarvo !== 0;
+
+// Rows have a fixed size, so a change inside one never lays out or repaints the rest of the page.
+const rowStyle = (top: number, height: number): CSSProperties => ({
+  position: 'absolute',
+  top,
+  left: 0,
+  width: '100%',
+  height,
+  boxSizing: 'border-box',
+  contain: 'size layout style',
+});
+
+/**
+ * Rows of the page's one scrolling list: only those near the screen are in the document, so a
+ * catalogue of thousands stays fast. Rows have fixed heights, so none is measured while the list
+ * changes under the customer's typing, and they are keyed by their place, so a new search result
+ * refills the rows already in the document instead of building new ones.
+ */
+function useRows(count: number, size: (index: number) => number) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const scroller = usePageScroller(ref);
+  const scrollMargin = useOffsetInScroller(ref, scroller);
+  const { width, height } = useScreenSize();
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: size,
+    overscan: 2,
+    scrollMargin,
+    // Rows follow the scrolling at the next frame instead of inside every scroll event.
+    useFlushSync: false,
+    initialRect: { width, height },
+  });
+  return { ref, virtualizer, scrollMargin };
+}
+
+const ListPrizesView = memo(function ListPrizesView({
+  prizes,
+  balance,
+  withDecimals,
+  unit,
+  onOpen,
+}: ViewProps) {
+  const size = useCallback(
+    (index: number) => (prizes[index] && isOffered(prizes[index]) ? LIST_TILE_HEIGHT + GAP : 0),
+    [prizes],
+  );
+  const { ref, virtualizer, scrollMargin } = useRows(prizes.length, size);
+  return (
+    <div
+      ref={ref}
+      role="list"
+      aria-label="Recompensas"
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'layout paint style' }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const prize = prizes[item.index];
+        if (!prize) return null;
+        return (
+          <div key={item.key} role="listitem" style={rowStyle(item.start - scrollMargin, item.size)}>
+            {isOffered(prize) && (
+              <PrizeListTile
+                prize={prize}
+                balance={balance}
+                withDecimals={withDecimals}
+                unit={unit}
+                onOpen={onOpen}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const GridPrizesView = memo(function GridPrizesView({
+  prizes,
+  balance,
+  withDecimals,
+  unit,
+  onOpen,
+}: ViewProps) {
+  const { width } = useScreenSize();
+  const cellHeight = gridCellHeight(width);
+  const size = useCallback(() => cellHeight + GAP, [cellHeight]);
+  const { ref, virtualizer, scrollMargin } = useRows(Math.ceil(prizes.length / COLUMNS), size);
+  return (
+    <div
+      ref={ref}
+      role="list"
+      aria-label="Recompensas"
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'layout paint style' }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          style={{
+            ...rowStyle(item.start - scrollMargin, cellHeight),
+            display: 'grid',
+            gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+            columnGap: GAP,
+          }}
+        >
+          {prizes.slice(item.index * COLUMNS, item.index * COLUMNS + COLUMNS).map((prize, column) => (
+            <div key={column} role="listitem">
+              {isOffered(prize) && (
+                <PrizeListTile
+                  cell
+                  prize={prize}
+                  balance={balance}
+                  withDecimals={withDecimals}
+                  unit={unit}
+                  onOpen={onOpen}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function listPrizesView(view: ViewProps) {
+  return <ListPrizesView {...view} />;
+}
+
+function gridPrizesView(view: ViewProps) {
+  return <GridPrizesView {...view} />;
+}
+
+/** The catalogue as filtered in the prizes store: a list on narrow screens, a grid of three on wide ones. */
+export const PrizesWidget = observer(function PrizesWidget({
+  prizesStore,
+  userStore,
+  establishmentStore,
+}: Props) {
+  const router = useRouter();
+  const { width } = useScreenSize();
+  // The rows follow the typed search a moment later: a keystroke paints at once, and a new
+  // keystroke interrupts the rows still being drawn for the last one.
+  const prizes = useDeferredValue(prizesStore.prizes);
+  // A plain copy for the rows, taken once per list the store publishes.
+  const items = useMemo(() => prizes.slice(), [prizes]);
+  const balance = userStore.balance;
+  const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
+  const unit = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
+  const onOpen = useCallback(
+    (prize: Prize, picture: HTMLElement | null) => {
+      if (prize.id_produto !== null) openPrize(router, prize.id_produto, picture);
+    },
+    [router],
+  );
+
+  if (items.length === 0) return <PrizeNotFound prizesStore={prizesStore} />;
+  const view = { prizes: items, balance, withDecimals, unit, onOpen };
+  return (
+    <Box sx={{ px: `${GAP}px` }}>
+      <PrizeTileStyles />
+      {width < GRID_MIN_WIDTH ? listPrizesView(view) : gridPrizesView(view)}
+    </Box>
+  );
+});

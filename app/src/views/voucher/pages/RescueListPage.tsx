@@ -1,0 +1,61 @@
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { useRouter } from '../../../navigation/useRouter';
+import { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { PointStore } from '../../../stores/PointStore';
+import { useStore } from '../../../stores/useStore';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { RescueTile } from '../widgets/RescueTile';
+import { useLoadedSession } from '../widgets/useLoadedSession';
+import { SliverSkeletonListViewRescues } from '../widgets/SliverSkeletonListViewRescues';
+
+/** The customer's redemptions, newest order first; each opens its voucher. */
+export const RescueListPage = observer(function RescueListPage() {
+  const establishmentStore = useStore(EstablishmentStore);
+  const pointStore = useStore(PointStore);
+  useLoadedSession();
+  const router = useRouter();
+
+  useEffect(() => {
+    pointStore.getRescueList().catch(() => undefined);
+  }, [pointStore]);
+
+  const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
+  const rescues = pointStore.extractRescue;
+
+  let body;
+  if (pointStore.isLoading) body = <SliverSkeletonListViewRescues />;
+  else if (rescues.length === 0)
+    body = <EmptyWidget text="Você ainda não fez nenhum resgate!" icon={CardGiftcardIcon} inList />;
+  else
+    body = (
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {rescues.map((rescue, index) => (
+          <li key={rescue.id_pedido ?? `sem-id-${index}`}>
+            <RescueTile
+              rescue={rescue}
+              withDecimals={withDecimals}
+              onOpen={() => void router.push(`/voucher/${rescue.id_pedido ?? ''}`)}
+            />
+          </li>
+        ))}
+      </Box>
+    );
+
+  return (
+    <PullToRefresh onRefresh={() => pointStore.getRescueList()} strokeWidth={2.5}>
+      <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
+      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {body}
+      </Box>
+    </PullToRefresh>
+  );
+});
