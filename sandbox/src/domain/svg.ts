@@ -73,6 +73,11 @@ function initials(text: string): string {
     .join('');
 }
 
+// A glyph of sans-serif text is about 0.55 em wide: keep the line inside 90 % of the picture.
+function subtitleSize(subtitle: string, width: number, titleSize: number): number {
+  return Math.max(10, Math.round(Math.min(titleSize * 0.7, (width * 0.9) / (subtitle.length * 0.55))));
+}
+
 /** A flat picture: a coloured field, a badge and the title (logos, banners, prizes, gifts). */
 export function pictureSvg(spec: PictureSpec): string {
   const { width, height, colour } = spec;
@@ -90,7 +95,7 @@ export function pictureSvg(spec: PictureSpec): string {
   ];
   if (spec.subtitle) {
     lines.push(
-      `<text x="${width / 2}" y="${height * 0.9}" font-family="sans-serif" font-size="${Math.round(titleSize * 0.7)}" fill="#ffffff" text-anchor="middle">${escapeXml(spec.subtitle)}</text>`,
+      `<text x="${width / 2}" y="${height * 0.9}" font-family="sans-serif" font-size="${subtitleSize(spec.subtitle, width, titleSize)}" fill="#ffffff" text-anchor="middle">${escapeXml(spec.subtitle)}</text>`,
     );
   }
   lines.push('</svg>');
