@@ -1,6 +1,8 @@
 import { chromium } from '@playwright/test';
 import { median, type BenchSuite, type Figure } from './figures';
 import { CHROMIUM_ARGS, openPhonePage } from './phone';
+import { requestKey } from './requestChains';
+import { RequestLog } from './requestLog';
 
 /** The launch delay the app waits by default (`VITE_SPLASH_DELAY_MS`); the bench builds without it. */
 export const DEFAULT_SPLASH_DELAY_MS = 3000;
@@ -46,10 +48,17 @@ export const gateSuite: BenchSuite = {
   async measure({ url, runs, chromiumPath, reset, log }) {
     const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
     const marks: GateMarks[] = [];
+    const platformRequests: string[][] = [];
+    const consoleErrors: string[][] = [];
     try {
       for (let run = 1; run <= runs; run++) {
         await reset('demo');
-        const { context, page } = await openPhonePage(browser);
+        const { context, page, cdp } = await openPhonePage(browser);
+        const requests = new RequestLog(cdp);
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
         await page.addInitScript({ content: GATE_PROBE });
         await page.goto(`${url}/`, { waitUntil: 'commit' });
         const handle = await page.waitForFunction(() => window.__gate, null, {
@@ -58,6 +67,14 @@ export const gateSuite: BenchSuite = {
         });
         const mark = (await handle.jsonValue()) as GateMarks;
         marks.push(mark);
+        await requests.settled(1000, 10_000);
+        platformRequests.push(
+          requests
+            .list()
+            .filter((request) => /^\/(api|integration)\//.test(new URL(request.url).pathname))
+            .map((request) => `${requestKey(request)} ${request.status ?? 'failed'}`),
+        );
+        consoleErrors.push(errors);
         log(`  gate run ${run}/${runs}: ${Math.round(mark.interactive)} ms`);
         await context.close();
       }
@@ -83,6 +100,21 @@ export const gateSuite: BenchSuite = {
         value: median(paints),
         unit: 'ms',
         note: `median of ${paints.length}`,
+      },
+      {
+        section: 'gate',
+        name: 'platform requests of a first visit, to the introduction',
+        value: median(platformRequests.map((list) => list.length)),
+        unit: 'count',
+        note: platformRequests[0]?.join(', ') || 'none',
+      },
+      {
+        section: 'gate',
+        name: 'console errors of a first visit',
+        value: median(consoleErrors.map((list) => list.length)),
+        unit: 'count',
+        budget: { max: 0 },
+        note: [...new Set(consoleErrors.flat())].join('; ').slice(0, 160),
       },
       {
         section: 'gate',

@@ -3,7 +3,10 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { BenchSuite, Figure } from './figures';
+import { chromium } from '@playwright/test';
+import { median, type BenchSuite, type Figure } from './figures';
+import { CHROMIUM_ARGS } from './phone';
+import { loggedInState } from './session';
 
 const run = promisify(execFile);
 const LIGHTHOUSE = path.resolve(import.meta.dirname, '..', 'node_modules', '.bin', 'lighthouse');
@@ -18,12 +21,17 @@ interface Report {
   categories: Record<string, { score: number | null }>;
   audits: Record<string, { numericValue?: number }>;
   runtimeError?: { message: string };
+  finalDisplayedUrl?: string;
 }
 
-/** One run of the Lighthouse command (mobile profile, simulated throttling) on a page. */
-export async function lighthouse(url: string, chromiumPath: string): Promise<Report> {
+/**
+ * One run of the Lighthouse command (mobile profile, simulated throttling) on a page; in the browser
+ * profile `userDataDir` with its storage kept, when given (a logged customer's device).
+ */
+export async function lighthouse(url: string, chromiumPath: string, userDataDir?: string): Promise<Report> {
   const folder = await mkdtemp(path.join(tmpdir(), 'fidelora-lighthouse-'));
   const output = path.join(folder, 'report.json');
+  const profile = userDataDir ? ` --user-data-dir=${userDataDir}` : '';
   try {
     await run(
       LIGHTHOUSE,
@@ -33,7 +41,8 @@ export async function lighthouse(url: string, chromiumPath: string): Promise<Rep
         '--output=json',
         `--output-path=${output}`,
         `--only-categories=${CATEGORIES.join(',')}`,
-        '--chrome-flags=--headless=new --no-sandbox --disable-background-networking --disable-component-update --no-first-run',
+        ...(userDataDir ? ['--disable-storage-reset'] : []),
+        `--chrome-flags=--headless=new --no-sandbox --disable-background-networking --disable-component-update --no-first-run${profile}`,
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath }, timeout: 180_000, maxBuffer: 16 * 1024 * 1024 },
     );
@@ -46,33 +55,86 @@ export async function lighthouse(url: string, chromiumPath: string): Promise<Rep
   }
 }
 
-/** The scores of a page, 0 to 100, and the load metrics behind the performance score. */
-export function lighthouseFigures(report: Report, page: string): Figure[] {
-  const section = `lighthouse ${report.lighthouseVersion}`;
+/** The scores of a page, 0 to 100, and the load metrics behind the performance score: medians of the runs. */
+export function lighthouseFigures(reports: readonly Report[], page: string): Figure[] {
+  const section = `lighthouse ${reports[0]?.lighthouseVersion ?? ''}`.trim();
+  const runs = `median of ${reports.length}`;
   return [
-    ...CATEGORIES.map((category): Figure => ({
-      section,
-      name: `${page}: ${category}`,
-      value: Math.round((report.categories[category]?.score ?? Number.NaN) * 100),
-      unit: 'score',
-    })),
+    ...CATEGORIES.map((category): Figure => {
+      const scores = reports.map((report) =>
+        Math.round((report.categories[category]?.score ?? Number.NaN) * 100),
+      );
+      return {
+        section,
+        name: `${page}: ${category}`,
+        value: median(scores),
+        unit: 'score',
+        note: `${runs}, ${Math.min(...scores)}-${Math.max(...scores)}`,
+      };
+    }),
     ...METRICS.map(([audit, label]): Figure => ({
       section,
       name: `${page}: ${label}`,
-      value: report.audits[audit]?.numericValue ?? Number.NaN,
+      value: median(reports.map((report) => report.audits[audit]?.numericValue ?? Number.NaN)),
       unit: 'ms',
-      note: 'simulated mobile',
+      note: `${runs}, simulated mobile`,
     })),
   ];
 }
 
-/** Lighthouse on the presentation screen of the full demo programme, as a first-time visitor sees it. */
+/**
+ * A browser profile whose storage holds Ana's log-in to Café Aurora (see `loggedInState`), written by
+ * a visit to an address of the app's origin that does not start the app.
+ */
+async function loggedInProfile(url: string, chromiumPath: string): Promise<string> {
+  const folder = await mkdtemp(path.join(tmpdir(), 'fidelora-lighthouse-profile-'));
+  const state = await loggedInState(url);
+  const context = await chromium.launchPersistentContext(folder, {
+    executablePath: chromiumPath,
+    args: CHROMIUM_ARGS,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${url}/api/`);
+    await page.evaluate((items) => {
+      for (const { name, value } of items) localStorage.setItem(name, value);
+    }, state.origins[0]?.localStorage ?? []);
+  } finally {
+    await context.close();
+  }
+  return folder;
+}
+
+/**
+ * Lighthouse on the presentation screen of the full demo programme, as a first-time visitor sees it,
+ * and on the dashboard of a customer logged into it.
+ */
 export const lighthouseSuite: BenchSuite = {
   name: 'lighthouse',
-  async measure({ url, chromiumPath, reset, log }) {
-    await reset('demo');
-    log('  lighthouse: presentation screen');
-    const report = await lighthouse(`${url}/establishments/cafeaurora`, chromiumPath);
-    return lighthouseFigures(report, 'presentation screen');
+  async measure({ url, chromiumPath, reset, log, runs }) {
+    const presentation: Report[] = [];
+    const dashboard: Report[] = [];
+    for (let run = 1; run <= runs; run++) {
+      await reset('demo');
+      log(`  lighthouse run ${run}/${runs}: presentation screen`);
+      presentation.push(await lighthouse(`${url}/establishments/cafeaurora`, chromiumPath));
+      await reset('demo');
+      log(`  lighthouse run ${run}/${runs}: dashboard`);
+      const profile = await loggedInProfile(url, chromiumPath);
+      try {
+        const report = await lighthouse(`${url}/establishment/dashboard`, chromiumPath, profile);
+        // A customer the app does not find logged in is sent back to "/": that would be another page.
+        if (!report.finalDisplayedUrl?.endsWith('/establishment/dashboard'))
+          throw new Error(`Lighthouse was shown ${report.finalDisplayedUrl}, not the dashboard`);
+        dashboard.push(report);
+      } finally {
+        await rm(profile, { recursive: true, force: true });
+      }
+    }
+    return [
+      ...lighthouseFigures(presentation, 'presentation screen'),
+      ...lighthouseFigures(dashboard, 'dashboard'),
+    ];
   },
 };

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 
 /** The mobile network preset: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 export const MOBILE_NETWORK = {
@@ -17,11 +17,16 @@ export interface PhonePage {
 }
 
 /**
- * A fresh mid-range phone: its own context (nothing cached, no service worker), 412 x 823, 4x CPU
- * throttling and the mobile network, both through the DevTools protocol.
+ * A fresh mid-range phone: its own context (nothing cached, no service worker; the preference store
+ * of `storageState` when given), 412 x 823, 4x CPU throttling and the mobile network, both through the
+ * DevTools protocol.
  */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...(storageState ? { storageState } : {}),
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1.75,
     isMobile: true,

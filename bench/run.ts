@@ -2,7 +2,7 @@
 // Chromium as a mid-range phone. Prints one table (figure, value, budget, result) and writes
 // bench/results/latest.json. Figures, never tests: it fails only when asked to (--check).
 //
-//   npm run bench [-- --runs 5] [--only bundle,gate,lighthouse] [--check]
+//   npm run bench [-- --runs 5] [--only bundle,gate,dashboard,catalogue,lighthouse] [--dist build] [--out name.json] [--check]
 import { startSandbox } from '@fidelora/sandbox';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -12,19 +12,16 @@ import path from 'node:path';
 import { chromiumPath } from '../e2e/support/chromiumPath';
 import { buildForBench } from './buildForBench';
 import { bundleSuite } from './bundleSize';
+import { catalogueSuite } from './catalogue.bench';
+import { dashboardSuite } from './dashboardLoad';
 import { passes, type BenchContext, type BenchSuite, type Figure } from './figures';
 import { gateSuite } from './gateTiming';
 import { lighthouseSuite } from './lighthouseScores';
 import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE_VIEWPORT } from './phone';
 import { formatTable } from './table';
 
-/**
- * The groups of figures, in the order they print. The catalogue's figures (bench/catalogue.bench.ts:
- * keystroke to next paint and the heap with 5,000 prizes) join here as one more `BenchSuite` once that
- * script exports one; the dashboard's (time to a filled dashboard, its request count and longest
- * chain of dependent requests) follow them.
- */
-const SUITES: BenchSuite[] = [bundleSuite, gateSuite, lighthouseSuite];
+/** The groups of figures, in the order they print. */
+const SUITES: BenchSuite[] = [bundleSuite, gateSuite, dashboardSuite, catalogueSuite, lighthouseSuite];
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -41,9 +38,13 @@ if (only && suites.length !== only.length)
   throw new Error(`--only knows ${SUITES.map((suite) => suite.name).join(', ')}`);
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
-const dist = await mkdtemp(path.join(tmpdir(), 'fidelora-bench-'));
-log('Building the app for production (no launch delay)...');
-buildForBench(dist, log);
+// A build made beforehand (`--dist`, with its manifest and compressed copies) compares two versions.
+const given = option('dist');
+const dist = given ? path.resolve(given) : await mkdtemp(path.join(tmpdir(), 'fidelora-bench-'));
+if (!given) {
+  log('Building the app for production (no launch delay)...');
+  buildForBench(dist, log);
+}
 const sandbox = await startSandbox({
   port: 0,
   database: ':memory:',
@@ -69,7 +70,7 @@ try {
   }
 } finally {
   await sandbox.close();
-  await rm(dist, { recursive: true, force: true });
+  if (!given) await rm(dist, { recursive: true, force: true });
 }
 
 function commit(): string | null {
@@ -96,9 +97,10 @@ const budgeted = figures.filter((figure) => passes(figure) !== null);
 process.stdout.write(`\nBudgets: ${budgeted.length - failed.length} met, ${failed.length} over\n`);
 
 const results = path.join(import.meta.dirname, 'results');
+const output = option('out') ?? 'latest.json';
 mkdirSync(results, { recursive: true });
 writeFileSync(
-  path.join(results, 'latest.json'),
+  path.resolve(results, output),
   `${JSON.stringify(
     {
       measuredAt: new Date().toISOString(),
@@ -111,5 +113,5 @@ writeFileSync(
     2,
   )}\n`,
 );
-log(`Written: ${path.relative(process.cwd(), path.join(results, 'latest.json'))}`);
+log(`Written: ${path.relative(process.cwd(), path.resolve(results, output))}`);
 if (process.argv.includes('--check') && failed.length > 0) process.exitCode = 1;

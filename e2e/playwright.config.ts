@@ -11,7 +11,7 @@ export default defineConfig({
   forbidOnly: CI,
   retries: CI ? 1 : 0,
   fullyParallel: true,
-  reporter: CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  reporter: [['list'], ...(CI ? [['html', { open: 'never' }] as const] : []), ['./support/a11yReporter.ts']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {

@@ -12,9 +12,10 @@ const work = { id_endereco_entrega: 2, identificacao: 'Trabalho' };
 
 async function withAddresses(addresses: JsonObject[]) {
   const f = await storeFixture(logged);
+  // The later route wins: the customer's own first, so that it does not answer for the addresses.
   f.fetch
-    .on('GET delivery-addresses/client/5', { status: 200, enderecos_entrega: addresses })
-    .on('GET client/tok-5', { cliente: { id_cliente: 5, endereco_entrega_padrao: 1 } });
+    .on('GET client/tok-5', { cliente: { id_cliente: 5, endereco_entrega_padrao: 1 } })
+    .on('GET delivery-addresses/client/5', { status: 200, enderecos_entrega: addresses });
   return f;
 }
 

@@ -78,6 +78,21 @@ describe('EstablishmentStore', () => {
       expect(store.featuresEnabled.map((feature) => feature.title)).toContain('Ranking');
       expect(store.isLoading).toBe(false);
     });
+
+    it('keeps the features always shown when the programme and its settings fail to parse', async () => {
+      const f = await storeFixture();
+      programme(f);
+      f.fetch.on('GET estabelishment', [{ estabelecimento: cafe }]).on('GET settings/cadastro', [{}]);
+      const store = f.store(EstablishmentStore);
+      await expect(store.loadEstablisment()).rejects.toThrow(/Expected a JSON object/);
+      expect(store.estabelecimento).toBeNull();
+      expect(store.banners).toEqual([expect.objectContaining({ nome: 'Promo' })]);
+      expect(store.featuresEnabled.map((feature) => feature.title)).toEqual([
+        'Extrato de pontos',
+        'Meus Resgates',
+        'Contato',
+      ]);
+    });
   });
 
   it('changeEstablishment stores the id and completes before the programme has loaded', async () => {
@@ -222,7 +237,10 @@ describe('EstablishmentStore', () => {
     });
 
     it('keeps each customer apart, and an acceptance before the customer is loaded under "-null"', async () => {
-      const { f, store } = await withProgramme('2024-04-30 10:00:00', { loginTokenKey: 'tok-5' });
+      const { f, store } = await withProgramme('2024-04-30 10:00:00', {
+        clientIdKey: '5',
+        loginTokenKey: 'tok-5',
+      });
       await store.setRegulationAccept();
       f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, cpf: '11122233344' } });
       await f.store(UserStore).loadUserData(f.context);

@@ -30,6 +30,8 @@ export class EstablishmentStore extends BaseStore {
   banners: Banners[] | null = null;
   regulation: Regulation | null = null;
   settings: Configuracoes = Configuracoes.empty();
+  /** Whether a settings read has ended: amounts are not written before it says how. */
+  settingsSettled = false;
   featuresEnabled: IObservableArray<Features> = list();
   myPrograms: IObservableArray<Estabelecimento> = list();
   searchedPrograms: IObservableArray<Estabelecimento> = list();
@@ -52,10 +54,19 @@ export class EstablishmentStore extends BaseStore {
         yield* waitFor(store.setData(CURRENT_ID_KEY, String(first.id_admin ?? ''), false));
       }
       const id = yield* waitFor(establishment.findEstablishmentById.currentId());
-      this.estabelecimento = yield* waitFor(establishment.findEstablishmentById.call(id));
+      // A programme that cannot be read fails the load, after the rest has been loaded: each part
+      // of a screen then shows what it has, rather than a placeholder.
+      const read = yield* waitFor(
+        establishment.findEstablishmentById.call(id).then(
+          (programme) => ({ ok: true as const, programme }),
+          (reason: unknown) => ({ ok: false as const, reason }),
+        ),
+      );
+      if (read.ok) this.estabelecimento = read.programme;
       const loads = yield* waitFor(
         Promise.allSettled([this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
       );
+      if (!read.ok) throw read.reason;
       const failed = loads.find((load) => load.status === 'rejected');
       if (failed) throw failed.reason;
       this.done();
@@ -75,10 +86,16 @@ export class EstablishmentStore extends BaseStore {
     },
   );
 
+  /** The settings and the features they switch on; settings that cannot be read keep the former. */
   readonly loadSettings = storeFlow(this, 'EstablishmentStoreBase.loadSettings', function* () {
-    const settings = yield* waitFor(tarvoSDK.establisment.getEstablishmentSettings.call());
-    this.settings = settings ?? Configuracoes.empty();
-    yield* waitFor(this.loadFeaturesEnabled());
+    try {
+      const settings = yield* waitFor(tarvoSDK.establisment.getEstablishmentSettings.call());
+      this.settings = settings ?? Configuracoes.empty();
+    } finally {
+      this.settingsSettled = true;
+      // The features always shown stay reachable whatever the settings' answer.
+      yield* waitFor(this.loadFeaturesEnabled());
+    }
   });
 
   readonly loadBanners = storeFlow(this, 'EstablishmentStoreBase.loadBanners', function* () {
@@ -134,6 +151,7 @@ export class EstablishmentStore extends BaseStore {
       banners: observableRef,
       regulation: observableRef,
       settings: observableRef,
+      settingsSettled: observableRef,
       featuresEnabled: observableRef,
       myPrograms: observableRef,
       searchedPrograms: observableRef,

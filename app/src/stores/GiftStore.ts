@@ -27,10 +27,14 @@ export class GiftStore extends BaseStore {
     return this.allGifts.filter((gift) => gift?.status === AVAILABLE).length;
   }
 
+  /** Loads the gifts; an answer that fails to parse still ends the loading (the action fails). */
   async init(): Promise<void> {
     this.loading();
-    await this.getGifts();
-    this.done();
+    try {
+      await this.getGifts();
+    } finally {
+      this.done();
+    }
   }
 
   getVoucherById(id: number): Presente | undefined {

@@ -100,6 +100,22 @@ describe('PointStore', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it.each([
+    { name: 'getRanking', route: 'GET points/ranking', act: (s: PointStore) => s.getRanking() },
+    { name: 'getSingleRanking', route: 'GET points/ranking/5', act: (s: PointStore) => s.getSingleRanking() },
+    {
+      name: 'validatePunctuableCode',
+      route: 'POST computableCode',
+      act: (s: PointStore) => s.validatePunctuableCode('ABC123', null),
+    },
+  ])('$name fails on a list for an object and leaves the store no longer loading', async ({ route, act }) => {
+    const f = await storeFixture(logged);
+    f.fetch.on(route, [{ status: 200 }]);
+    const store = f.store(PointStore);
+    await expect(act(store)).rejects.toThrow(/Expected a JSON object/);
+    expect(store.isLoading).toBe(false);
+  });
+
   describe('makeRescue', () => {
     it('redeems, then refreshes the balance shown everywhere', async () => {
       const f = await storeFixture(logged);
@@ -111,6 +127,20 @@ describe('PointStore', () => {
       expect(result).toMatchObject({ status: 200, mensagem: 'Resgatado' });
       expect(f.fetch.requests[0]?.body).toEqual({ id_premio: 3, quantidade: 2 });
       await expect.poll(() => f.store(UserStore).balance).toBe(40);
+    });
+
+    it.each([
+      { name: 'a list for an object', answer: [{ status: 200 }] },
+      { name: 'numbers as text', answer: { status: '200', mensagem: 'Resgatado' } },
+    ])('fails on $name, then redeems again and still refreshes the balance', async ({ answer }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('POST redeemptions', answer).on('GET client/balance', { saldo: '40,00' });
+      const store = f.store(PointStore);
+      await expect(store.makeRescue(3, 1, null)).rejects.toThrow();
+      expect(store.isLoading).toBe(false);
+      await expect.poll(() => f.store(UserStore).balance).toBe(40);
+      f.fetch.on('POST redeemptions', { status: 200, mensagem: 'Resgatado' });
+      await expect(store.makeRescue(3, 1, null)).resolves.toMatchObject({ status: 200 });
     });
 
     it('sends nothing while another load of the store is waiting, or after one failed', async () => {

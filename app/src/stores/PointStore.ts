@@ -24,29 +24,41 @@ export class PointStore extends BaseStore {
   rescue: Rescue | null = null;
   singleRanking: SingleRankingModel | null = null;
 
-  /** The statement, newest entry first; a failed request keeps the old one and leaves the store loading. */
+  /**
+   * The statement, newest entry first; a failed request keeps the old one and leaves the store
+   * loading. Answers whether a statement arrived.
+   */
   readonly getPointExtract = storeFlow(this, 'PointStoreBase.getPointExtract', function* () {
     this.loading();
     const model = yield* waitFor(tarvoSDK.wallet.getPointExtract.call());
-    if (!model?.pontos) return;
+    if (!model?.pontos) return false;
     this.extractPoints = list([...model.pontos].reverse());
     this.done();
+    return true;
   });
 
+  // An answer that fails to parse fails these actions; it must not leave the store loading, which
+  // would keep every placeholder of the point store's screens.
   readonly getRanking = storeFlow(this, 'PointStoreBase.getRanking', function* () {
     this.loading();
-    const model = yield* waitFor(tarvoSDK.wallet.findRanking.call());
-    this.ranking = list(model?.ranking ?? []);
-    this.done();
+    try {
+      const model = yield* waitFor(tarvoSDK.wallet.findRanking.call());
+      this.ranking = list(model?.ranking ?? []);
+    } finally {
+      this.done();
+    }
   });
 
   /** The customer's own score, fetched until one has arrived and never again after. */
   readonly getSingleRanking = storeFlow(this, 'PointStoreBase.getSingleRanking', function* () {
     this.loading();
-    if (this.singleRanking === null) {
-      this.singleRanking = yield* waitFor(tarvoSDK.wallet.findSingleRanking.call());
+    try {
+      if (this.singleRanking === null) {
+        this.singleRanking = yield* waitFor(tarvoSDK.wallet.findSingleRanking.call());
+      }
+    } finally {
+      this.done();
     }
-    this.done();
   });
 
   readonly validatePunctuableCode = storeFlow(
@@ -54,11 +66,14 @@ export class PointStore extends BaseStore {
     'PointStoreBase.validatePunctuableCode',
     function* (code: string, amount?: string | null): Generator<unknown, [boolean, string], unknown> {
       this.loading();
-      const response = yield* waitFor(
-        tarvoSDK.wallet.insertPunctuableCode.call({ code, value: amount ?? null }),
-      );
-      this.done();
-      return [response?.status === 200, response?.message ?? ''];
+      try {
+        const response = yield* waitFor(
+          tarvoSDK.wallet.insertPunctuableCode.call({ code, value: amount ?? null }),
+        );
+        return [response?.status === 200, response?.message ?? ''];
+      } finally {
+        this.done();
+      }
     },
   );
 
@@ -98,20 +113,24 @@ export class PointStore extends BaseStore {
     ): Generator<unknown, RescueModel | null, unknown> {
       if (this.isLoading) return null;
       this.loading();
-      const result = yield* waitFor(
-        tarvoSDK.redemption.rescuePrize.call({
-          idPrize,
-          quantity,
-          deliveryAddressId: deliveryAddressId ?? null,
-        }),
-      );
-      this.done();
-      // The balance shown everywhere follows the redemption; a failed refresh keeps the old one.
-      tarvoSDK.instance
-        .get(UserStore)
-        .loadBalance()
-        .catch(() => undefined);
-      return result;
+      try {
+        return yield* waitFor(
+          tarvoSDK.redemption.rescuePrize.call({
+            idPrize,
+            quantity,
+            deliveryAddressId: deliveryAddressId ?? null,
+          }),
+        );
+      } finally {
+        // Also after an answer that failed to parse: the redemption may have been made all the same,
+        // and a store left loading would refuse every later one.
+        this.done();
+        // The balance shown everywhere follows the redemption; a failed refresh keeps the old one.
+        tarvoSDK.instance
+          .get(UserStore)
+          .loadBalance()
+          .catch(() => undefined);
+      }
     },
   );
 

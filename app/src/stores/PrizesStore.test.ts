@@ -124,6 +124,32 @@ describe('PrizesStore', () => {
   });
 });
 
+// A list where an object belongs fails the load; the screens must not be left on their placeholders.
+describe.each([
+  {
+    name: 'PrizesStore',
+    load: async (f: StoreFixture) => {
+      f.fetch.on('GET prizes', [{ premios: catalogue }]).on('GET prizes/categories', { categorias: [] });
+      const store = f.store(PrizesStore);
+      return { store, done: store.init() };
+    },
+  },
+  {
+    name: 'GiftStore',
+    load: async (f: StoreFixture) => {
+      f.fetch.on('GET gifts', [{ presentes: [] }]);
+      const store = f.store(GiftStore);
+      return { store, done: store.init() };
+    },
+  },
+])('$name.init with an answer that fails to parse', ({ load }) => {
+  it('fails and is no longer loading', async () => {
+    const { store, done } = await load(await storeFixture(logged));
+    await expect(done).rejects.toThrow(/Expected a JSON object/);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
 describe('GiftStore', () => {
   async function gifts(f: StoreFixture, answer: JsonObject) {
     f.fetch.on('GET gifts', answer);

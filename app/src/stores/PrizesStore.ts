@@ -24,10 +24,14 @@ export class PrizesStore extends BaseStore {
   // catalogue of thousands is searched at every keystroke.
   private searchIndex: { prizes: Prize[]; names: string[] } = { prizes: [], names: [] };
 
+  /** Loads the catalogue and its categories; an answer that fails to parse still ends the loading. */
   readonly init = storeFlow(this, 'PrizesStoreBase.init', function* () {
     this.loading();
-    yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
-    this.done();
+    try {
+      yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
+    } finally {
+      this.done();
+    }
   });
 
   /** The catalogue in the platform's order; a fetch that yields nothing changes nothing. */

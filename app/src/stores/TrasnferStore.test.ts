@@ -68,6 +68,19 @@ describe('TrasnferStore', () => {
       await expect(store.transfer()).resolves.toEqual([false, 'Saldo insuficiente']);
     });
 
+    it.each([
+      { name: 'the receiver', route: 'GET client/55566677788', act: (s: TrasnferStore) => s.searchUser() },
+      { name: 'the transfer', route: 'POST points/donate', act: (s: TrasnferStore) => s.transfer() },
+    ])('fails when the answer to $name is a list, and is no longer loading', async ({ route, act }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on(/client\/(tok-)?5$/, { cliente: me }).on(route, [{ status: 200 }]);
+      const store = f.store(TrasnferStore);
+      store.setDestinationUserCode('55566677788');
+      store.setValue('10,00');
+      await expect(act(store)).rejects.toThrow(/Expected a JSON object/);
+      expect(store.isLoading).toBe(false);
+    });
+
     it('sends nothing for an empty amount', async () => {
       const f = await storeFixture(logged);
       const store = f.store(TrasnferStore);

@@ -16,16 +16,16 @@ export class TrasnferStore extends BaseStore {
   readonly searchUser = storeFlow(this, 'TrasnferStoreBase.searchUser', function* () {
     this.loading();
     this.user = null;
-    const me = yield* waitFor(tarvoSDK.user.getUser.call());
-    const document = StringUtil.onlyNumbers(this.destinationUserCode);
-    // An empty document would read the logged customer's own record.
-    if (document === '' || StringUtil.onlyNumbers(me?.cpf) === document) {
+    try {
+      const me = yield* waitFor(tarvoSDK.user.getUser.call());
+      const document = StringUtil.onlyNumbers(this.destinationUserCode);
+      // An empty document would read the logged customer's own record.
+      if (document === '' || StringUtil.onlyNumbers(me?.cpf) === document) return false;
+      this.user = yield* waitFor(tarvoSDK.user.getUser.call({ user: document }));
+      return this.user !== null;
+    } finally {
       this.done();
-      return false;
     }
-    this.user = yield* waitFor(tarvoSDK.user.getUser.call({ user: document }));
-    this.done();
-    return this.user !== null;
   });
 
   readonly transfer = storeFlow(this, 'TrasnferStoreBase.transfer', function* (): Generator<
@@ -34,11 +34,15 @@ export class TrasnferStore extends BaseStore {
     unknown
   > {
     this.loading();
-    const destination = StringUtil.onlyNumbers(this.destinationUserCode);
-    const amount = StringUtil.parseStringToDouble(this.value);
-    const response = yield* waitFor(tarvoSDK.wallet.tranfer.call({ destination, value: amount }));
-    this.done();
-    return response ? [response.status === 200, response.message] : [false, null];
+    try {
+      const destination = StringUtil.onlyNumbers(this.destinationUserCode);
+      const amount = StringUtil.parseStringToDouble(this.value);
+      const response = yield* waitFor(tarvoSDK.wallet.tranfer.call({ destination, value: amount }));
+      return response ? [response.status === 200, response.message] : [false, null];
+    } finally {
+      // An answer that fails to parse fails the action; it must not leave the store loading.
+      this.done();
+    }
   });
 
   constructor() {

@@ -26,6 +26,20 @@ describe('UserStore', () => {
       expect(store.balance).toBe(balance);
     });
 
+    it.each([
+      { name: 'no answer', answer: { text: '<html>502</html>', status: 502 } },
+      { name: 'a refusal', answer: { status: 500, mensagem: 'Erro interno do servidor' } },
+    ])('keeps the balance last read when a refresh brings $name', async ({ answer }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+      const store = f.store(UserStore);
+      await store.loadBalance();
+      f.fetch.on('GET client/balance', answer);
+      await store.loadBalance();
+      expect(store.saldo).toBe('1.050,50');
+      expect(store.balance).toBe(1050.5);
+    });
+
     it('fails on a saldo that is not a text', async () => {
       const f = await storeFixture(logged);
       f.fetch.on('GET client/balance', { saldo: 12 });
@@ -108,7 +122,9 @@ describe('UserStore', () => {
         true,
         'Bem-vindo',
       ]);
-      expect(f.fetch.last().body).toEqual({ login: 'key-1' });
+      // The programme's own data loads beside the log-in, in no fixed order.
+      const logIn = f.fetch.requests.find((request) => request.url.endsWith('clients/loginOnlyEmail'));
+      expect(logIn?.body).toEqual({ login: 'key-1' });
       expect(f.push.calls).toEqual([]);
     });
 
@@ -160,6 +176,19 @@ describe('UserStore', () => {
       window.dispatchEvent(new Event('pageshow'));
       expect(f.preferences.getString('loginTokenKey')).toBe(logged.loginTokenKey);
       expect(f.context.router.calls).toEqual([]);
+    });
+
+    it('is sent once by init, the notifications waiting for the same read', async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('GET client/tok-5', { cliente: customer })
+        .on('GET client/5/notifications', { notificacoes: [{ id: 1, visualizada: 0 }] })
+        .on('GET client/balance', { saldo: '10' });
+      const store = f.store(UserStore);
+      await store.init(f.context);
+      expect(f.requests().filter((request) => request === 'GET client/tok-5')).toHaveLength(1);
+      expect(store.user).toMatchObject(customer);
+      expect(store.notificationsNotRead).toBe(1);
     });
 
     it('stays loading, without logging out, when nobody was logged in', async () => {

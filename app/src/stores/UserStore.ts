@@ -88,20 +88,22 @@ export class UserStore extends BaseStore {
     }
   });
 
+  /** Reads the balance; an answer without one (a failed request) keeps the balance last read. */
   readonly loadBalance = storeFlow(this, 'UserStoreBase.loadBalance', function* () {
     const model = yield* waitFor(tarvoSDK.wallet.getBalance.call());
     const saldo: unknown = model?.saldo ?? null;
     if (saldo !== null && typeof saldo !== 'string') {
       throw new TypeError(`The balance must be a text, received ${typeof saldo}`);
     }
-    this.saldo = saldo;
+    // Shown as 0 it would read as a balance spent, and refuse every prize.
+    if (saldo !== null) this.saldo = saldo;
   });
 
   readonly loadUserNotifications = storeFlow(
     this,
     'UserStoreBase.loadUserNotifications',
     function* (context: ScreenContext) {
-      if (!hasId(this.user.id_cliente)) yield* waitFor(this.loadUserData(context));
+      if (!hasId(this.user.id_cliente)) yield* waitFor(this.readCustomer(context));
       // Without a customer there is nobody whose notifications could be asked for.
       if (!hasId(this.user.id_cliente)) return;
       const model = yield* waitFor(
@@ -178,7 +180,19 @@ export class UserStore extends BaseStore {
 
   /** Loads the customer, the balance and the notifications together. */
   async init(context: ScreenContext): Promise<void> {
-    await Promise.all([this.loadUserData(context), this.loadBalance(), this.loadUserNotifications(context)]);
+    await Promise.all([this.readCustomer(context), this.loadBalance(), this.loadUserNotifications(context)]);
+  }
+
+  // One read of the customer at a time for `init`: the notifications wait for the read already
+  // running rather than start their own, which could fail alone (a slow platform) and log out a
+  // customer the first read found.
+  private customerRead: Promise<void> | null = null;
+
+  private readCustomer(context: ScreenContext): Promise<void> {
+    this.customerRead ??= this.loadUserData(context).finally(() => {
+      this.customerRead = null;
+    });
+    return this.customerRead;
   }
 
   /** Whether the platform still knows the logged customer. */

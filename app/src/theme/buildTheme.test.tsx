@@ -1,5 +1,5 @@
 import { Button, Typography } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from './buildTheme';
@@ -65,5 +65,29 @@ describe('buildTheme', () => {
     expect(getComputedStyle(title).color).not.toBe('');
     const button = getComputedStyle(screen.getByRole('button', { name: 'Avançar' }));
     expect(button.getPropertyValue('--variant-containedBg').replace(/\s/g, '')).toBe('rgba(34,76,202,0.078)');
+  });
+
+  it.each([
+    { name: 'blue', seed: 0xff224cca, keepsWhiteLabels: true },
+    { name: 'coffee brown', seed: 0xff6f4e37, keepsWhiteLabels: true },
+    { name: 'orange', seed: 0xffc77700, keepsWhiteLabels: false },
+    { name: 'yellow', seed: 0xfff5c400, keepsWhiteLabels: false },
+  ])('keeps every label legible with a $name programme colour', ({ seed, keepsWhiteLabels }) => {
+    const theme = buildTheme(seed);
+    const { primary, scheme } = theme.palette;
+    expect(primary.main).toBe(scheme.primary);
+    expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(primary.contrastText === scheme.onPrimary).toBe(keepsWhiteLabels);
+    render(
+      <ThemeProvider theme={theme}>
+        <Button>Pular</Button>
+        <Button variant="outlined">Buscar</Button>
+      </ThemeProvider>,
+    );
+    for (const name of ['Pular', 'Buscar']) {
+      const label = getComputedStyle(screen.getByRole('button', { name })).color;
+      expect(getContrastRatio(label, scheme.surface)).toBeGreaterThanOrEqual(4.5);
+      if (keepsWhiteLabels) expect(getContrastRatio(label, primary.main)).toBe(1);
+    }
   });
 });

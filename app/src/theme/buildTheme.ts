@@ -1,14 +1,19 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import './augmentation';
+import { labelOn, legibleOn } from './legibleColours';
 import { lightSchemeFromSeed, type SchemeRoles } from './SchemeRoles';
 import { typeScale, typeScaleElements } from './typeScale';
 
 const FONT_FAMILY = 'Roboto, "Helvetica Neue", "Segoe UI", system-ui, -apple-system, Arial, sans-serif';
 const COLOUR_CHANGE_MS = 200;
 
+// A finger needs 44 x 44 CSS pixels to hit a control reliably.
+const TOUCH_TARGET = 44;
+
 function paletteOf(roles: SchemeRoles) {
   return {
-    primary: { main: roles.primary, contrastText: roles.onPrimary },
+    // The programme colour is the primary colour as it comes, so a light one takes dark labels.
+    primary: { main: roles.primary, contrastText: labelOn(roles.primary, roles.onPrimary, roles.onSurface) },
     secondary: { main: roles.secondary, contrastText: roles.onSecondary },
     error: { main: roles.error, contrastText: roles.onError },
   };
@@ -60,9 +65,22 @@ export function buildTheme(seedArgb: number): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { ...typeScale.labelLarge, borderRadius: 20, textTransform: 'none', minHeight: 40 },
+          root: {
+            ...typeScale.labelLarge,
+            borderRadius: 20,
+            textTransform: 'none',
+            minHeight: TOUCH_TARGET,
+            // Labels in the programme colour on the page, darkened where that colour is too light to read.
+            variants: ['text', 'outlined'].map((variant) => ({
+              props: { variant, color: 'primary' },
+              style: { color: legibleOn(roles.primary, roles.surface) },
+            })),
+          },
         },
       },
+      MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+      MuiCheckbox: { styleOverrides: { root: { padding: 10 } } },
+      MuiRadio: { styleOverrides: { root: { padding: 10 } } },
       MuiCard: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiAppBar: { defaultProps: { elevation: 0, color: 'inherit' } },
     },

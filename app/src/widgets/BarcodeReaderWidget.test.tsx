@@ -57,6 +57,15 @@ describe('BarcodeReaderWidget', () => {
     expect(onManualEntry).toHaveBeenCalledTimes(1);
   });
 
+  it('puts the screen\u2019s own action right after the back button, before the manual entry', async () => {
+    withCamera(() => new Promise(() => undefined));
+    openScanner({ showManualButton: true, action: <button type="button">Moldura de QR Code</button> });
+    const buttons = screen
+      .getAllByRole('button')
+      .map((button) => button.textContent || button.getAttribute('aria-label'));
+    expect(buttons).toEqual(['Voltar', 'Moldura de QR Code', 'Inserir manualmente']);
+  });
+
   it('has no bottom button without showManualButton', () => {
     withCamera(() => new Promise(() => undefined));
     openScanner();

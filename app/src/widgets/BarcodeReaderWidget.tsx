@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { alpha, Box, Button, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useRouter } from '../navigation/useRouter';
 import { BarcodeScanner } from '../platform/barcode/BarcodeScanner';
 import { firstCodeOnly } from '../platform/barcode/firstCodeOnly';
@@ -19,6 +19,8 @@ interface Props {
   showManualButton: boolean;
   /** A tall window for QR codes; otherwise a flat band for barcodes. */
   qrFrame: boolean;
+  /** A control of the screen's own, placed at the top right (after the back button, for the keyboard too). */
+  action?: ReactNode;
 }
 
 const TEXT_SHADOW = '1px 1px 4px rgba(0, 0, 0, 0.54)';
@@ -34,6 +36,7 @@ export function BarcodeReaderWidget({
   onManualEntry,
   showManualButton,
   qrFrame,
+  action,
 }: Props) {
   const router = useRouter();
   const video = useRef<HTMLVideoElement | null>(null);
@@ -121,6 +124,9 @@ export function BarcodeReaderWidget({
       >
         <ArrowBackIcon />
       </IconButton>
+      {action && (
+        <Box sx={{ position: 'absolute', top: `calc(${STATUS_BAR} + 10px)`, right: 10 }}>{action}</Box>
+      )}
       {showManualButton && (
         <Button
           variant="contained"

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '../navigation/renderInStack.test-support';
@@ -7,6 +7,7 @@ import { CameraViewerWidget } from './CameraViewerWidget';
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'mediaDevices');
+  vi.restoreAllMocks();
 });
 
 describe('CameraViewerWidget', () => {
@@ -26,5 +27,34 @@ describe('CameraViewerWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(locations()).toEqual(['/']);
     expect(onPhotoTaken).not.toHaveBeenCalled();
+  });
+
+  it('offers the zoom the camera has, from its least to its most, and applies the one chosen', async () => {
+    const applyConstraints = vi.fn(async () => undefined);
+    const track = {
+      kind: 'video',
+      stop: vi.fn(),
+      getCapabilities: () => ({ zoom: { min: 1, max: 4, step: 0.5 } }),
+      applyConstraints,
+    };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+    const getUserMedia = vi.fn(async () => stream);
+    const enumerateDevices = vi.fn(async () => [{ kind: 'videoinput' }]);
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia, enumerateDevices },
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const { stack } = renderInStack('/', { table: [route('/', () => <p>perfil</p>)] });
+    act(() => void stack.pushPage(<CameraViewerWidget onPhotoTaken={vi.fn()} />));
+
+    const zoom = await screen.findByRole('slider', { name: 'Zoom' });
+    expect(zoom).toHaveAttribute('min', '1');
+    expect(zoom).toHaveAttribute('max', '4');
+    expect(zoom).toHaveAttribute('step', '0.5');
+    expect(zoom).toHaveValue('1');
+    fireEvent.change(zoom, { target: { value: '2.5' } });
+    expect(zoom).toHaveValue('2.5');
+    expect(applyConstraints).toHaveBeenCalledWith({ advanced: [{ zoom: 2.5 }] });
   });
 });

@@ -4,8 +4,8 @@ import FlashAutoIcon from '@mui/icons-material/FlashAuto';
 import FlashOffIcon from '@mui/icons-material/FlashOff';
 import FlashOnIcon from '@mui/icons-material/FlashOn';
 import HighlightIcon from '@mui/icons-material/Highlight';
-import { AppBar, Box, IconButton, Slider, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useCanGoBack, useRouter } from '../navigation/useRouter';
 import { countCameras, type CameraFacing } from '../platform/camera/openCameraStream';
 import { takeSnapshot } from '../platform/camera/snapshot';
@@ -98,75 +98,82 @@ export function CameraViewerWidget({ onPhotoTaken }: Props) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '3 / 4', maxHeight: '70vh', mx: 'auto' }}>
-        <video
-          ref={video}
-          muted
-          playsInline
-          aria-label="Câmera"
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            transform: facing === 'user' ? 'scaleX(-1)' : undefined,
-          }}
-        />
-        {camera.state === 'failed' && <CameraErrorView kind={camera.kind} />}
-      </Box>
-      {range && (
-        <Box sx={{ px: 4, pt: 2 }}>
-          <Slider
-            aria-label="Zoom"
-            min={range.min}
-            max={range.max}
-            step={range.step}
-            value={zoom ?? range.min}
-            onChange={(_, value) => {
-              const next = value as number;
-              setZoom(next);
-              if (track) void applyZoom(track, next).catch(() => undefined);
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{ position: 'relative', width: '100%', aspectRatio: '3 / 4', maxHeight: '70vh', mx: 'auto' }}
+        >
+          <video
+            ref={video}
+            muted
+            playsInline
+            aria-label="Câmera"
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              transform: facing === 'user' ? 'scaleX(-1)' : undefined,
             }}
-            sx={{ color: 'common.white' }}
           />
+          {camera.state === 'failed' && <CameraErrorView kind={camera.kind} />}
         </Box>
-      )}
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: 3 }}>
-        <Box sx={{ width: 48 }}>
-          {flashModes.length > 0 && (
-            <IconButton
-              aria-label={FLASH_LABELS[flash]}
-              onClick={() =>
-                setFlash(flashModes[(flashModes.indexOf(flash) + 1) % flashModes.length] ?? 'off')
-              }
-              sx={{ color: 'common.white' }}
-            >
-              <FlashIcon />
-            </IconButton>
-          )}
-        </Box>
-        <IconButton
-          aria-label="Tirar foto"
-          disabled={camera.state !== 'running' || busy}
-          onClick={() => void shoot()}
-          sx={{
-            width: 72,
-            height: 72,
-            border: '4px solid',
-            borderColor: 'common.white',
-            bgcolor: 'rgba(255, 255, 255, 0.3)',
-            '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.5)' },
-          }}
-        />
-        <Box sx={{ width: 48 }}>
-          {cameras > 1 && (
-            <IconButton
-              aria-label="Trocar câmera"
-              onClick={() => setFacing((side) => (side === 'environment' ? 'user' : 'environment'))}
-              sx={{ color: 'common.white' }}
-            >
-              <CameraswitchIcon />
-            </IconButton>
-          )}
+        {range && (
+          <Box sx={{ px: 4, pt: 2 }}>
+            {/* The browser's own slider: keyboard, touch and screen readers come with it. */}
+            <Box
+              component="input"
+              type="range"
+              aria-label="Zoom"
+              min={range.min}
+              max={range.max}
+              step={range.step}
+              value={zoom ?? range.min}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => {
+                const next = Number(event.target.value);
+                setZoom(next);
+                if (track) void applyZoom(track, next).catch(() => undefined);
+              }}
+              sx={{ width: '100%', minHeight: 44, m: 0, accentColor: (theme) => theme.palette.common.white }}
+            />
+          </Box>
+        )}
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: 3 }}>
+          <Box sx={{ width: 48 }}>
+            {flashModes.length > 0 && (
+              <IconButton
+                aria-label={FLASH_LABELS[flash]}
+                onClick={() =>
+                  setFlash(flashModes[(flashModes.indexOf(flash) + 1) % flashModes.length] ?? 'off')
+                }
+                sx={{ color: 'common.white' }}
+              >
+                <FlashIcon />
+              </IconButton>
+            )}
+          </Box>
+          <IconButton
+            aria-label="Tirar foto"
+            disabled={camera.state !== 'running' || busy}
+            onClick={() => void shoot()}
+            sx={{
+              width: 72,
+              height: 72,
+              border: '4px solid',
+              borderColor: 'common.white',
+              bgcolor: 'rgba(255, 255, 255, 0.3)',
+              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.5)' },
+            }}
+          />
+          <Box sx={{ width: 48 }}>
+            {cameras > 1 && (
+              <IconButton
+                aria-label="Trocar câmera"
+                onClick={() => setFacing((side) => (side === 'environment' ? 'user' : 'environment'))}
+                sx={{ color: 'common.white' }}
+              >
+                <CameraswitchIcon />
+              </IconButton>
+            )}
+          </Box>
         </Box>
       </Box>
     </Box>

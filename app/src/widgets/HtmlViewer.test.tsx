@@ -73,6 +73,37 @@ describe('sanitizeHtml', () => {
     expect(hostileParts(parse(html))).toEqual([]);
   });
 
+  it.each([
+    'sms:+5511999990000',
+    'ftp://arquivos.example/regulamento.pdf',
+    'xmpp:loja@example.com',
+    '/interno',
+    '//outro.example/promo',
+  ])('keeps the words of a link to %s but not its address, which the launcher would refuse', (href) => {
+    const link = parse(`<a href="${href}">Saiba mais</a>`).querySelector('a');
+    expect(link?.textContent).toBe('Saiba mais');
+    expect(link?.hasAttribute('href')).toBe(false);
+  });
+
+  it('prefixes ids and names, so that none stands for a global of the page', () => {
+    const picture = parse(
+      '<img id="OneSignalDeferred" name="tarvoSDK" src="https://cdn.example/a.png" alt="A">',
+    ).querySelector('img');
+    expect([picture?.id, picture?.getAttribute('name')]).toEqual([
+      'user-content-OneSignalDeferred',
+      'user-content-tarvoSDK',
+    ]);
+  });
+
+  it('removes image maps, whose areas would take the app elsewhere', () => {
+    const root = parse(
+      '<map name="m"><area shape="default" href="https://outro.example/" alt="Promo"></map>' +
+        '<img src="https://cdn.example/a.png" usemap="#m" alt="A">',
+    );
+    expect(root.querySelectorAll('map, area')).toHaveLength(0);
+    expect(root.querySelector('img')?.getAttribute('alt')).toBe('A');
+  });
+
   it('keeps the text, the formatting, pictures and ordinary links', () => {
     const root = parse(
       '<h2>Como funciona</h2><p style="text-align:center"><b>Compre</b> e <i>ganhe</i></p><ul><li>1 ponto</li></ul>' +

@@ -1,11 +1,14 @@
 import { Box } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { launchUrl } from '../platform/url_launcher';
+import { canLaunch, launchUrl } from '../platform/url_launcher';
 
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'A') {
+    // Only what the launcher opens stays an address: a middle click or "open in a new tab" must
+    // not reach what a tap refuses (sms:, ftp:, addresses of this app).
+    if (!canLaunch(node.getAttribute('href'))) node.removeAttribute('href');
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   }
@@ -27,6 +30,10 @@ const FORBIDDEN_TAGS = [
   'link',
   'meta',
   'base',
+  // An image map's areas are links the viewer cannot hand to the launcher: they would take the
+  // app's own page elsewhere.
+  'map',
+  'area',
 ];
 
 /** The platform's HTML with everything that could run code or post data removed. */
@@ -35,6 +42,9 @@ export function sanitizeHtml(html: string): string {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['action', 'formaction', 'srcset'],
+    // Ids and names of the platform's HTML get a prefix, so that none can stand for a global the
+    // app or a script it loads reads from `window` (DOM clobbering).
+    SANITIZE_NAMED_PROPS: true,
   });
 }
 

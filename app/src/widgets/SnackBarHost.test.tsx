@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SnackBarUtil } from '../common/utils/SnackBarUtil';
 import { SnackBarHost } from './SnackBarHost';
+import { buildTheme } from '../theme/buildTheme';
 import { renderThemed, testTheme } from './testTheme.test-support';
 
 const toRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
@@ -57,5 +59,22 @@ describe('SnackBarHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(pressed).toBe(1);
     await waitFor(() => expect(screen.queryByText('Dados atualizados com sucesso!')).toBeNull());
+  });
+
+  it.each([
+    { name: 'dark', seed: 0xff224cca },
+    { name: 'light', seed: 0xffc77700 },
+  ])('writes a success and its action legibly on a $name programme colour', async ({ seed }) => {
+    render(
+      <ThemeProvider theme={buildTheme(seed)}>
+        <SnackBarHost />
+      </ThemeProvider>,
+    );
+    act(() => SnackBarUtil.sendWithAction('Validado com sucesso!', true, { label: 'OK', onPress: () => {} }));
+    await screen.findByText('Validado com sucesso!');
+    const snack = getComputedStyle(snackOf('Validado com sucesso!'));
+    const action = getComputedStyle(screen.getByRole('button', { name: 'OK' }));
+    expect(getContrastRatio(snack.color, snack.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(action.color, snack.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -36,6 +36,8 @@ export function SnackBarHost() {
 
   const coloured = current?.tone === 'success' || current?.tone === 'failure';
   const background = current?.tone === 'failure' ? 'error.main' : 'primary.main';
+  // The surface colour, or a dark one on a programme colour too light for it.
+  const label = current?.tone === 'failure' ? 'error.contrastText' : 'primary.contrastText';
 
   return (
     <Snackbar
@@ -60,10 +62,9 @@ export function SnackBarHost() {
                 current.action?.onPress();
               }}
               sx={{
-                color: coloured ? 'surface.main' : 'inherit',
+                color: coloured ? label : 'inherit',
                 fontWeight: 700,
                 minWidth: 48,
-                minHeight: 40,
               }}
             >
               {current.action.label}
@@ -73,13 +74,13 @@ export function SnackBarHost() {
               aria-label="Fechar"
               size="small"
               onClick={close}
-              sx={{ color: coloured ? 'surface.main' : 'inherit' }}
+              sx={{ color: coloured ? label : 'inherit' }}
             >
               <CloseIcon fontSize="small" />
             </IconButton>
           )
         }
-        sx={coloured ? { bgcolor: background, color: 'surface.main', width: '100%' } : { width: '100%' }}
+        sx={coloured ? { bgcolor: background, color: label, width: '100%' } : { width: '100%' }}
       />
     </Snackbar>
   );

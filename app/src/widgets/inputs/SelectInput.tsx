@@ -38,6 +38,10 @@ export function SelectInput({ label, options, onChange, initialKey = null }: Pro
         displayEmpty
         value={current?.key ?? ''}
         renderValue={() => current?.label ?? ''}
+        // The list opens from this box: tall enough for a finger.
+        SelectDisplayProps={{
+          style: { minHeight: 44, boxSizing: 'border-box', display: 'flex', alignItems: 'center' },
+        }}
         onChange={(event) => {
           const key = event.target.value;
           onChange?.(key);

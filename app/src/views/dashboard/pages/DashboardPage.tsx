@@ -51,6 +51,8 @@ export const DashboardPage = observer(function DashboardPage() {
   const [regulationOpen, setRegulationOpen] = useState(false);
   const regulationAnswer = useRef<((accepted: boolean) => void) | null>(null);
   const started = useRef(false);
+  // Whether this opening's loads have all ended: with the ranking's, every section shows its data.
+  const [loadsEnded, setLoadsEnded] = useState(false);
 
   useLayoutEffect(() => {
     scrollController.attach(root.current?.closest<HTMLElement>('[data-page]') ?? null);
@@ -58,16 +60,20 @@ export const DashboardPage = observer(function DashboardPage() {
   }, [scrollController]);
 
   // Started together and not awaited: each part of the page follows its own store as it fills.
-  const loadStores = useCallback(
-    () => ({
+  const loadStores = useCallback(() => {
+    const loads = {
       user: quiet(userStore.init(context)),
       establishment: quiet(establishmentStore.loadEstablisment()),
       prizes: quiet(prizesStore.init()),
       gifts: quiet(giftStore.init()),
       app: quiet(appStore.init()),
-    }),
-    [userStore, establishmentStore, prizesStore, giftStore, appStore, context],
-  );
+    };
+    setLoadsEnded(false);
+    void Promise.all(Object.values(loads)).then(() => {
+      if (context.mounted) setLoadsEnded(true);
+    });
+    return loads;
+  }, [userStore, establishmentStore, prizesStore, giftStore, appStore, context]);
 
   useEffect(() => {
     if (started.current) return;
@@ -111,10 +117,17 @@ export const DashboardPage = observer(function DashboardPage() {
   };
 
   const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
+  const filled =
+    loadsEnded && (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
 
   return (
     <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
-      <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box
+        ref={root}
+        data-dashboard=""
+        data-dashboard-filled={filled}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      >
         <SliverAppBarDashboard establishmentStore={establishmentStore} userStore={userStore} />
         <Box
           component="main"

@@ -21,6 +21,7 @@ async function setup(score: Record<string, unknown> | null, inteira: boolean | n
   runInAction(() => {
     establishmentStore.estabelecimento = Estabelecimento.parse({ id_admin: 7, moeda: 'Estrelas' });
     establishmentStore.settings = Configuracoes.parse({ habilitar_pontuacao_inteira: inteira });
+    establishmentStore.settingsSettled = true;
     pointStore.singleRanking = score === null ? null : SingleRankingModel.parse(score);
   });
   renderThemed(<BalanceRankingWidget pointStore={pointStore} establishmentStore={establishmentStore} />);

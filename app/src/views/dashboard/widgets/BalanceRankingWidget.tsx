@@ -21,7 +21,7 @@ export const BalanceRankingWidget = observer(function BalanceRankingWidget({
     pointStore.getSingleRanking().catch(() => undefined);
   }, [pointStore]);
 
-  if (pointStore.isLoading) return <SummaryPlaceholder />;
+  if (pointStore.isLoading || !establishmentStore.settingsSettled) return <SummaryPlaceholder />;
   const score = pointStore.singleRanking;
   const currency = establishmentStore.estabelecimento?.moeda ?? 'pontos';
   const amount = NumberUtil.formatCurrency(rankingPoints(score), {

@@ -12,7 +12,8 @@ interface Props {
 
 /** The customer's points balance. */
 export const BalanceWidget = observer(function BalanceWidget({ userStore, establishmentStore }: Props) {
-  if (userStore.isLoading) return <SummaryPlaceholder />;
+  // Until the settings say whether points have decimals, an amount could show rounded.
+  if (userStore.isLoading || !establishmentStore.settingsSettled) return <SummaryPlaceholder />;
   const amount = NumberUtil.formatCurrency(userStore.balance, {
     withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
   });

@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
-import { alpha, Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { alpha, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { addressSummary } from './addressSummary';
 import { useLongPress } from './useLongPress';
 
@@ -28,25 +28,24 @@ export function DeliveryAddressTile({ address, isDefault, onPick, onDelete, onMa
     >
       <Box sx={{ pl: 1, flexShrink: 0 }}>
         {isDefault ? (
-          <Tooltip title="Endereço padrão">
-            <Box
-              role="img"
-              aria-label="Endereço padrão"
-              sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <LocationOnIcon sx={{ color: 'success.main' }} />
-            </Box>
-          </Tooltip>
+          // The browser's own hint: a tooltip component would bring a positioning library along.
+          <Box
+            role="img"
+            aria-label="Endereço padrão"
+            title="Endereço padrão"
+            sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <LocationOnIcon sx={{ color: 'success.main' }} />
+          </Box>
         ) : (
-          <Tooltip title="Adicionar como padrão">
-            <IconButton
-              aria-label="Adicionar como padrão"
-              onClick={onMakeDefault}
-              sx={{ width: 44, height: 44 }}
-            >
-              <PlaceOutlinedIcon />
-            </IconButton>
-          </Tooltip>
+          <IconButton
+            aria-label="Adicionar como padrão"
+            title="Adicionar como padrão"
+            onClick={onMakeDefault}
+            sx={{ width: 44, height: 44 }}
+          >
+            <PlaceOutlinedIcon />
+          </IconButton>
         )}
       </Box>
       <ButtonBase

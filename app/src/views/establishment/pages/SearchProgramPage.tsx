@@ -84,7 +84,12 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
             }}
             placeholder="Loja do joão, padaria da maria"
             slotProps={{ input: { 'aria-label': 'Nome do programa', enterKeyHint: 'search' } }}
-            sx={{ flex: 1, '& input::placeholder': { color: 'outline.main', opacity: 1 } }}
+            // As tall as the rounded box around it, so a tap anywhere in the box types.
+            sx={{
+              flex: 1,
+              alignSelf: 'stretch',
+              '& input::placeholder': { color: 'outline.main', opacity: 1 },
+            }}
           />
           <IconButton aria-label="Pesquisar" onClick={search}>
             <SearchIcon />

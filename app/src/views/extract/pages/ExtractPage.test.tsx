@@ -1,5 +1,6 @@
-import type { JsonObject } from '@fidelora/platform-client';
+import type { JsonObject, JsonValue } from '@fidelora/platform-client';
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { route } from '../../../navigation/RouteDefinition';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -9,7 +10,7 @@ import { ExtractPage } from './ExtractPage';
 
 failOnStrictModeWarnings();
 
-async function openStatement(points: JsonObject, settings: JsonObject = {}) {
+async function openStatement(points: JsonValue, settings: JsonObject = {}) {
   const f = await storeFixture(LOGGED);
   answerSession(f, { settings });
   await loadSession(f);
@@ -45,11 +46,19 @@ describe('ExtractPage', () => {
     expect(await screen.findByText('Seu histórico ainda não está disponível!')).toBeVisible();
   });
 
-  it('keeps its placeholder while the statement cannot be loaded', async () => {
-    const f = await openStatement({});
+  it.each([
+    { name: 'brings no statement', answer: {} },
+    { name: 'fails to parse', answer: [{ pontos: [] }] },
+  ])('says so when the statement $name, and loads it again on "Tentar novamente"', async ({ answer }) => {
+    const f = await openStatement(answer);
     expect(screen.getByRole('progressbar', { name: 'Carregando extrato' })).toBeVisible();
-    await expect.poll(() => f.fetch.requests.filter((r) => r.url.endsWith('/points')).length).toBe(1);
-    expect(screen.getByRole('progressbar', { name: 'Carregando extrato' })).toBeVisible();
+    expect(await screen.findByText('Não foi possível carregar seu extrato.')).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Carregando extrato' })).toBeNull();
     expect(screen.queryByText('Seu histórico ainda não está disponível!')).toBeNull();
+
+    f.fetch.on('GET points', { pontos: [{ operacao: 'C', descricao: 'Compra', valor_tarvo: 100 }] });
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('list', { name: 'Extrato' })).toHaveTextContent('Compra');
+    expect(screen.queryByText('Não foi possível carregar seu extrato.')).toBeNull();
   });
 });

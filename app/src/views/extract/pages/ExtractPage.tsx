@@ -1,7 +1,7 @@
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import { Box, List } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
@@ -16,6 +16,7 @@ import { useSessionReady } from '../../session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
+import { StatementFailure } from '../widgets/StatementFailure';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -26,25 +27,36 @@ export const ExtractPage = observer(function ExtractPage() {
   // The point store has one state for all its actions: another one ending must not show the
   // statement as empty while its own request still runs.
   const [waiting, setWaiting] = useState(true);
+  // A statement that could not be loaded says so, rather than keep its placeholder for ever.
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
 
   // The balance above follows the statement, so a credit that just arrived shows in both.
   const refresh = useCallback(async () => {
-    await Promise.allSettled([pointStore.getPointExtract(), userStore.loadBalance()]);
+    const [statement] = await Promise.allSettled([pointStore.getPointExtract(), userStore.loadBalance()]);
+    if (shown.current) setFailed(statement.status === 'rejected' || !statement.value);
   }, [pointStore, userStore]);
 
-  useEffect(() => {
-    let shown = true;
+  const load = useCallback(() => {
+    setWaiting(true);
     void refresh().finally(() => {
-      if (shown) setWaiting(false);
+      if (shown.current) setWaiting(false);
     });
-    return () => {
-      shown = false;
-    };
   }, [refresh]);
+
+  useEffect(() => {
+    shown.current = true;
+    load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
 
   const entries = pointStore.extractPoints;
   let statement;
-  if (pointStore.isLoading || waiting) statement = <SliverSkeletonListViewExtract />;
+  if (waiting) statement = <SliverSkeletonListViewExtract />;
+  else if (failed) statement = <StatementFailure onRetry={load} />;
+  else if (pointStore.isLoading) statement = <SliverSkeletonListViewExtract />;
   else if (entries.length === 0) {
     statement = <EmptyWidget text="Seu histórico ainda não está disponível!" icon={AttachMoneyIcon} inList />;
   } else {

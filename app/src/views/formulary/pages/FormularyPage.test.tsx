@@ -253,6 +253,21 @@ describe('FormularyPage', () => {
       expect(f.locations()).toEqual(['/']);
     });
 
+    it.each([
+      { name: 'an error page', reply: { text: '<html>502</html>', status: 502 } },
+      { name: 'a list for an object', reply: [{ status: 200 }] },
+    ])('says the data were not saved on $name, keeping what was typed', async ({ reply }) => {
+      const f = await openForm({ settings: { cadastro_cpf: true }, user: ana, stored: logged });
+      f.fetch.on('PUT client', reply);
+      await userEvent.clear(field('Nome *'));
+      await userEvent.type(field('Nome *'), 'Ana Maria');
+      await userEvent.click(button('Alterar'));
+      expect(await screen.findByText('Não foi possível salvar seus dados. Tente novamente.')).toBeVisible();
+      expect(field('Nome *')).toHaveValue('Ana Maria');
+      expect(button('Alterar')).toBeEnabled();
+      expect(f.locations()).toEqual(['/', '/form']);
+    });
+
     it('opened as the personal data before the customer was read, reads them first', async () => {
       const f = await openForm({ settings: { cadastro_cpf: true }, stored: logged, readsCustomer: true });
       f.fetch.on('GET client/tok-5', { cliente: ana });

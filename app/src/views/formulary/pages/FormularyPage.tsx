@@ -1,4 +1,5 @@
 import type { User } from '@fidelora/platform-client';
+import type { Outcome } from '../../../common/models/Outcome';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -66,7 +67,8 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
       SnackBarUtil.sendSnackBar('Confira o formulário', false);
       return;
     }
-    const [ok, message] = await userStore.saveUser();
+    // An answer that cannot be read fails the save like a refusal without a message.
+    const [ok, message] = await userStore.saveUser().catch((): Outcome => [false, null]);
     if (!context.mounted) return;
     if (ok && signUp) {
       void context.router.push('/user/registration/success');

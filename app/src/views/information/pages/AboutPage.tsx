@@ -53,7 +53,7 @@ export function AboutPage({ now = () => new Date() }: Props) {
           sx={{ color: 'text.primary', minHeight: 44, px: 1 }}
         >
           Desenvolvido por{' '}
-          <Box component="span" sx={{ color: 'info.main', fontWeight: 700 }}>
+          <Box component="span" sx={{ color: 'info.dark', fontWeight: 700 }}>
             {maker}
           </Box>
         </Link>

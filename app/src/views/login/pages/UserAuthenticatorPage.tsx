@@ -69,7 +69,14 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
               p: 1,
             }}
           >
-            <QRCodeSVG value={code} size={512} marginSize={2} style={{ width: '100%', height: '100%' }} />
+            {/* The box around it is the named picture. */}
+            <QRCodeSVG
+              value={code}
+              size={512}
+              marginSize={2}
+              aria-hidden
+              style={{ width: '100%', height: '100%' }}
+            />
           </Box>
         </Box>
       )}

@@ -22,7 +22,7 @@ describe('LoginValidatorPage', () => {
     expect(f.fetch.requests).toEqual([]);
   });
 
-  it('logs in with the link\u2019s key, says so and opens the gate above itself', async () => {
+  it('logs in with the link\u2019s key, says so and opens the gate in the link\u2019s place', async () => {
     const f = await storeFixture({});
     f.fetch
       .on('GET recurso/contratados', { recursos_contratados: ['loginautomaticoapppersonalizado'] })
@@ -30,7 +30,8 @@ describe('LoginValidatorPage', () => {
     const link = `/login/key-1/${base64('42')}/${appConfig.loginAccessCode}`;
     const { locations } = renderInStack(link, { registry: f.registry });
     expect(await screen.findByText('Login realizado com sucesso!')).toBeVisible();
-    await waitFor(() => expect(locations().slice(0, 2)).toEqual([link, '/']));
+    await waitFor(() => expect(locations()[0]).toBe('/'));
+    expect(locations()).not.toContain(link);
     expect(f.fetch.requests.find((r) => r.url.endsWith('clients/loginOnlyEmail'))?.body).toEqual({
       login: 'key-1',
     });

@@ -30,7 +30,9 @@ export function LoginValidatorPage({ params }: Props) {
       if (!context.mounted) return;
       if (success) {
         SnackBarUtil.sendSnackBar('Login realizado com sucesso!');
-        void context.router.push('/');
+        // The link holds the access code: the gate takes its place, so that neither the address bar
+        // nor the history shows it again.
+        context.router.pushReplacement('/');
       } else {
         SnackBarUtil.sendSnackBar(message || NO_REASON, false);
       }

@@ -19,7 +19,14 @@ export const RankingList = observer(function RankingList({ entries, userStore, e
   const showPoints = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
   const currency = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
   return (
-    <Box component="ol" aria-label="Classificação" sx={{ listStyle: 'none', m: 0, px: 2, py: 1 }}>
+    // Focusable, so that the page, which has no other control when opened from a link, scrolls
+    // from the keyboard too.
+    <Box
+      component="ol"
+      aria-label="Classificação"
+      tabIndex={0}
+      sx={{ listStyle: 'none', m: 0, px: 2, py: 1 }}
+    >
       {entries.map((entry, index) => {
         const own = isOwnEntry(entry.cliente_id, userStore.user.id_cliente);
         return (

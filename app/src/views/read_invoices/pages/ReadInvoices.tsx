@@ -44,23 +44,22 @@ export const ReadInvoices = observer(function ReadInvoices() {
         onManualEntry={nfe.insertManual}
         qrFrame={qrFrame}
         onCodeRead={onCodeRead}
+        action={
+          <IconButton
+            aria-label={qrFrame ? 'Moldura de código de barras' : 'Moldura de QR Code'}
+            onClick={() => setQrFrame((qr) => !qr)}
+            sx={{
+              width: 48,
+              height: 48,
+              bgcolor: 'common.black',
+              color: 'common.white',
+              '&:hover': { bgcolor: 'common.black' },
+            }}
+          >
+            {qrFrame ? <BarcodeIcon /> : <QrCodeIcon />}
+          </IconButton>
+        }
       />
-      <IconButton
-        aria-label={qrFrame ? 'Moldura de código de barras' : 'Moldura de QR Code'}
-        onClick={() => setQrFrame((qr) => !qr)}
-        sx={{
-          position: 'fixed',
-          top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
-          right: 10,
-          width: 48,
-          height: 48,
-          bgcolor: 'common.black',
-          color: 'common.white',
-          '&:hover': { bgcolor: 'common.black' },
-        }}
-      >
-        {qrFrame ? <BarcodeIcon /> : <QrCodeIcon />}
-      </IconButton>
       {nfe.dialog}
       <SubmissionOverlay open={submission.running} />
     </>

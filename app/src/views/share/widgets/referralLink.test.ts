@@ -25,4 +25,14 @@ describe('referralLink', () => {
   it('takes an id sent as text as it is', () => {
     expect(referralLink('https://site.test/', 'loja', '0042')).toBe('https://site.test/loja/cadastro/0042');
   });
+
+  it.each([
+    { slug: '../../conta', path: '..%2F..%2Fconta/cadastro/42' },
+    { slug: 'loja?ref=x#topo', path: 'loja%3Fref%3Dx%23topo/cadastro/42' },
+    { slug: 'loja/outra', path: 'loja%2Foutra/cadastro/42' },
+  ])('keeps the slug $slug inside its own segment', ({ slug, path }) => {
+    const link = referralLink('https://site.test/', slug, 42);
+    expect(link).toBe(`https://site.test/${path}`);
+    expect(new URL(link).pathname).toBe(`/${path}`);
+  });
 });

@@ -6,5 +6,7 @@ export function referralLink(baseUrl: string, slug: string | null | undefined, c
   // The base is configured with its trailing "/"; one given without it would run into the slug.
   const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
   const id = customerId === null || customerId === undefined ? '' : String(customerId);
-  return `${base}${slug ?? ''}/cadastro/${id}`;
+  // The slug comes from the platform: a "/", "?", "#" or ".." in it must not lead the friend to
+  // another page of the site.
+  return `${base}${encodeURIComponent(slug ?? '')}/cadastro/${encodeURIComponent(id)}`;
 }

@@ -19,6 +19,8 @@ import { currencyWord } from '../widgets/currencyWord';
 
 const SUCCESS = 'Tudo certo! Tranferência/Doação realizada com sucesso.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
+/** A failure the platform did not explain (no answer, or one that could not be read). */
+export const TRANSFER_FAILED = 'Não foi possível concluir a transferência. Tente novamente.';
 
 function amountOf(text: string): number {
   try {
@@ -50,7 +52,7 @@ export const TransferPage = observer(function TransferPage() {
     const [done, message] = await trasnferStore.transfer().catch((): Outcome => [false, null]);
     if (!context.mounted) return;
     setSending(false);
-    SnackBarUtil.sendSnackBar(done ? SUCCESS : (message ?? ''), done);
+    SnackBarUtil.sendSnackBar(done ? SUCCESS : message || TRANSFER_FAILED, done);
     if (done) context.router.go('/establishment/dashboard');
   };
 

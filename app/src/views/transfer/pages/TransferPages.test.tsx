@@ -1,4 +1,4 @@
-import type { JsonObject } from '@fidelora/platform-client';
+import type { JsonValue } from '@fidelora/platform-client';
 import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
 import { TrasnferStore } from '../../../stores/TrasnferStore';
 import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { TRANSFER_FAILED } from './TransferPage';
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
@@ -59,7 +60,7 @@ describe('SearchUserToTransferPage', () => {
 });
 
 describe('TransferPage', () => {
-  async function openTransfer(reply: JsonObject) {
+  async function openTransfer(reply: JsonValue | { text: string; status: number }) {
     const f = await logged();
     f.fetch.on('POST points/donate', reply);
     const transfers = f.store(TrasnferStore);
@@ -88,6 +89,19 @@ describe('TransferPage', () => {
     expect(donations()).toHaveLength(1);
     expect(donations()[0]?.body).toMatchObject({ cpf: BRUNO.cpf, valor: 10.5 });
     expect(locations()).toEqual(['/establishment/dashboard']);
+  });
+
+  it.each([
+    { name: 'an error page', reply: { text: '<html>502</html>', status: 502 } },
+    { name: 'a list for an object', reply: [{ status: 200 }] },
+  ])('says the transfer failed on $name, keeping the amount for another try', async ({ reply }) => {
+    const { locations } = await openTransfer(reply);
+    await userEvent.type(screen.getByLabelText('Valor'), '1050');
+    await userEvent.click(screen.getByRole('button', { name: 'Transferir os pontos' }));
+    expect(await screen.findByText(TRANSFER_FAILED)).toBeVisible();
+    expect(locations()).toEqual(['/user/transfer/123']);
+    expect(screen.getByLabelText('Valor')).toHaveValue('10,50');
+    expect(screen.getByRole('button', { name: 'Transferir os pontos' })).toBeEnabled();
   });
 
   it('shows the platform’s refusal and stays, ready for another amount', async () => {
