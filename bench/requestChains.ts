@@ -10,7 +10,9 @@ export interface ChainRequest {
 
 /** What makes two requests the same question: method, address and the programme they name. */
 export function requestKey(request: Pick<ChainRequest, 'method' | 'url' | 'programme'>): string {
-  const { pathname, search } = new URL(request.url);
+  const { search } = new URL(request.url);
+  // The customer read carries the customer's token in its path: never printed.
+  const pathname = new URL(request.url).pathname.replace(/\/[0-9a-f]{32,}(?=\/|$)/gi, '/<token>');
   const programme = request.programme === null ? '' : ` [${request.programme || 'no programme'}]`;
   return `${request.method} ${pathname}${search}${programme}`;
 }

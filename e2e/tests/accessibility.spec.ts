@@ -35,9 +35,6 @@ interface ScreenCase {
 }
 
 // Screens still being finished by their own engineer: what this suite finds there waits for them.
-const CATEGORIES =
-  'prizes/CategoriesFilter: unselected category labels at 4.3:1 contrast, and the 40-tall strip cuts their 44-tall touch area to 40';
-
 const heading = (name: string | RegExp) => (tour: ScreenTour) => tour.heading(name);
 
 function screens(title: string, cases: ScreenCase[]) {
@@ -231,19 +228,16 @@ screens('accessibility of the screens before log-in', [
 screens('accessibility of the logged customer’s screens', [
   {
     screen: 'dashboard',
-    fixme: CATEGORIES,
     as: [ana, full],
     open: ({ tour }) => tour.visit('/establishment/dashboard', (t) => t.shown.getByText(/^Olá .*!$/)),
   },
   {
     screen: 'dashboard of a programme with few features',
-    fixme: CATEGORIES,
     as: [diego, minimal],
     open: ({ tour }) => tour.visit('/establishment/dashboard', (t) => t.shown.getByText(/^Olá .*!$/)),
   },
   {
     screen: 'dashboard, no prize found',
-    fixme: `${CATEGORIES}; prizes/SearchPrizes: the search field takes taps on 32 of the 52 px of its box`,
     as: [ana, full],
     open: async ({ tour }) => {
       await tour.visit('/establishment/dashboard', (t) => t.shown.getByText(/^Olá .*!$/));
@@ -451,7 +445,6 @@ screens('accessibility of the logged customer’s screens', [
   },
   {
     screen: 'voucher',
-    fixme: 'voucher/VoucherExtras: the tracking link is a button 20 px tall',
     as: [ana, full],
     open: async ({ tour }) => {
       await tour.visit('/user/rescues', (t) => t.shown.getByRole('main').getByRole('listitem'));
@@ -461,7 +454,6 @@ screens('accessibility of the logged customer’s screens', [
   },
   {
     screen: 'gifts',
-    fixme: 'gifts/GiftTile: a used gift is faded to opacity 0.4, its texts at 2.5:1 contrast',
     as: [ana, full],
     open: ({ tour }) => tour.visit('/user/gifts', (t) => t.shown.getByRole('main').getByRole('listitem')),
   },

@@ -20,8 +20,11 @@ test.describe('the gifts', () => {
     await dashboard.gifts.click();
     await expect(gifts.title).toBeVisible();
     await expect(gifts.tiles.first()).toBeVisible();
+    // A used gift's picture is faded; its texts stay legible.
     const opacities = await gifts.tiles.evaluateAll((items) =>
-      items.map((item) => getComputedStyle(item.firstElementChild as Element).opacity),
+      items.map(
+        (item) => getComputedStyle(item.querySelector('.MuiCardActionArea-root > *') as Element).opacity,
+      ),
     );
     expect(opacities.filter((opacity) => opacity === '1')).toHaveLength(counted);
     expect(opacities.filter((opacity) => opacity === '0.4').length).toBeGreaterThan(0);

@@ -32,14 +32,15 @@ test('an NFC-e read by the camera is sent for analysis and listed with its statu
   await expect(history.receiptList.getByRole('listitem').first()).toBeVisible();
   const before = await history.receiptList.getByRole('listitem').count();
 
-  await page.goto('/user/read-invoices');
-  await expect(scanner.screen).toBeVisible();
-  // The screen closes on its own; opened from its address, it gives way to the dashboard.
+  // The camera may read the receipt as soon as the screen opens: the screen can close before a
+  // check could see it, so the read is followed by what it leaves behind.
   const reread = customerReread(page);
+  await page.goto('/user/read-invoices');
   await expect(snackBar(page, 'NFC-e enviada para análise!')).toBeVisible({ timeout: 15_000 });
   await expect(scanner.screen).toHaveCount(0);
+  // Opened from its address, it gives way to the dashboard.
+  await expect.poll(() => shell.path()).toBe('/establishment/dashboard');
   await reread;
-  expect(shell.path()).toBe('/establishment/dashboard');
 
   await page.goto('/user/scannedNfce');
   const receipts = history.receiptList.getByRole('listitem');

@@ -11,8 +11,8 @@ test.describe('the QR code scanner', () => {
   }) => {
     const { full } = DEMO.programmes;
     await page.goto('/establishments');
+    // It may read the code before a check could see the screen open.
     await discovery.scan.click();
-    await expect(scanner.screen).toBeVisible();
     await expect(presentation.heading).toBeVisible({ timeout: 15_000 });
     expect(shell.path()).toBe(`/establishments/${full.slug}`);
     await expect(scanner.screen).toHaveCount(0);

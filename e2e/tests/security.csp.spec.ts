@@ -32,7 +32,6 @@ test.describe('the Content Security Policy of the built app', () => {
     page,
     introduction,
     discovery,
-    scanner,
     presentation,
   }) => {
     const problems = await watchPageProblems(page);
@@ -41,8 +40,8 @@ test.describe('the Content Security Policy of the built app', () => {
     await discovery.open();
     await expect(discovery.heading).toBeVisible();
     // The scanner compiles its WebAssembly under the policy, then opens the programme it reads.
+    // It may read the code the camera shows before a check could see it open.
     await discovery.scan.click();
-    await expect(scanner.screen).toBeVisible();
     await expect(presentation.heading).toBeVisible({ timeout: 15_000 });
     await expect(presentation.logo(full.name)).toBeVisible();
     await presentation.open(full.slug);

@@ -148,8 +148,8 @@ test.describe('secrets', () => {
 
     // A receipt read by the camera.
     const scanner = new InvoiceScanner(page, 'Ler Nota fiscal ou NFC-e');
+    // Read as soon as the screen opens, it may close before a check could see it.
     await page.goto('/user/read-invoices');
-    await expect(scanner.screen).toBeVisible();
     await expect(snackBar(page, 'NFC-e enviada para análise!')).toBeVisible({ timeout: 15_000 });
     await expect(scanner.screen).toHaveCount(0);
 

@@ -112,6 +112,21 @@ describe('AppStore', () => {
       expect(store.needsUpdate).toBe(needsUpdate);
     });
 
+    it('shares the configuration request of an init running at the same time, and asks again later', async () => {
+      packageInfo.version = '1.4.2';
+      const f = await storeFixture();
+      f.fetch.on(
+        'GET app/config',
+        config({ use_app_default: 0, color: '#123456', android_version_code: '1.5.0' }),
+      );
+      const store = f.store(AppStore);
+      await Promise.all([store.init(), expect(store.verifyIfNeedsUpdate()).resolves.toBe(true)]);
+      expect(store.colorString).toBe('#123456');
+      expect(f.requests().filter((request) => request === 'GET app/config')).toHaveLength(1);
+      await store.verifyIfNeedsUpdate();
+      expect(f.requests().filter((request) => request === 'GET app/config')).toHaveLength(2);
+    });
+
     it('counts no configuration as version 0', async () => {
       packageInfo.version = '0.0.1';
       const f = await storeFixture();

@@ -50,12 +50,23 @@ export class AppStore {
   /** The cached colour first, then the programme's configured one, which is kept for the next start. */
   async init(): Promise<void> {
     await this.getCachedColor();
-    const config = await tarvoSDK.app.findAppConfig.call();
+    const config = await this.readConfig();
     runInAction(() => {
       this.appConfig = config;
     });
     this.setNewColor(config?.color ?? FALLBACK_COLOR);
     await this.setColorToCache();
+  }
+
+  // A screen that opens asks for the configuration for its colour and for the update check at
+  // once: both wait for the same request.
+  private configRead: Promise<AppConfig | null> | null = null;
+
+  private readConfig(): Promise<AppConfig | null> {
+    this.configRead ??= tarvoSDK.app.findAppConfig.call().finally(() => {
+      this.configRead = null;
+    });
+    return this.configRead;
   }
 
   /** Sets the colour from its text; a text that is not hexadecimal fails, keeping the former colour. */
@@ -67,7 +78,7 @@ export class AppStore {
   /** Whether the installed version is older than the programme's newest Android version. */
   async verifyIfNeedsUpdate(): Promise<boolean> {
     const installed = packageInfo.version;
-    const config = await tarvoSDK.app.findAppConfig.call();
+    const config = await this.readConfig();
     const newest = versionNumber(config?.androidVersionCode ?? '');
     // The iOS code must be a version too, although only the Android one is compared.
     versionNumber(config?.iOSVersionCode ?? '');

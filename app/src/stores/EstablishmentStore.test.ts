@@ -46,6 +46,29 @@ describe('EstablishmentStore', () => {
       expect(store.isLoading).toBe(false);
     });
 
+    it('asks for the settings, banners and regulation without waiting for the programme', async () => {
+      const f = await storeFixture({ currentId: '7' });
+      programme(f, { ranking: true });
+      const releaseProgramme = f.hold('estabelishment');
+      const store = f.store(EstablishmentStore);
+      const load = store.loadEstablisment();
+      await vi.waitFor(() =>
+        expect(f.requests()).toEqual(
+          expect.arrayContaining([
+            'GET settings/cadastro',
+            'GET estabelishments/banners',
+            'GET estabelishment?fields=descricao_programa,regulamento',
+          ]),
+        ),
+      );
+      await vi.waitFor(() => expect(store.settingsSettled).toBe(true));
+      expect(store.estabelecimento).toBeNull();
+      releaseProgramme();
+      await expect(load).resolves.toBe(true);
+      expect(store.estabelecimento?.estabelecimento).toBe(cafe.estabelecimento);
+      expect(store.featuresEnabled.map((feature) => feature.title)).toContain('Ranking');
+    });
+
     it('turns an unreachable platform into empty results and still succeeds', async () => {
       const f = await storeFixture();
       const store = f.store(EstablishmentStore);

@@ -54,19 +54,20 @@ export class EstablishmentStore extends BaseStore {
         yield* waitFor(store.setData(CURRENT_ID_KEY, String(first.id_admin ?? ''), false));
       }
       const id = yield* waitFor(establishment.findEstablishmentById.currentId());
-      // A programme that cannot be read fails the load, after the rest has been loaded: each part
-      // of a screen then shows what it has, rather than a placeholder.
-      const read = yield* waitFor(
-        establishment.findEstablishmentById.call(id).then(
-          (programme) => ({ ok: true as const, programme }),
-          (reason: unknown) => ({ ok: false as const, reason }),
-        ),
+      // The programme, its settings, banners and regulation are asked for together: none needs
+      // another's answer. The programme shows as soon as it arrives; one that cannot be read fails
+      // the load after the rest has been loaded, so each part of a screen shows what it has.
+      const programme = establishment.findEstablishmentById.call(id).then(
+        action((found: Estabelecimento | null) => {
+          this.estabelecimento = found;
+        }),
       );
-      if (read.ok) this.estabelecimento = read.programme;
-      const loads = yield* waitFor(
-        Promise.allSettled([this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
+      const [read, ...loads] = yield* waitFor(
+        Promise.allSettled([programme, this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
       );
-      if (!read.ok) throw read.reason;
+      // The features name the programme's currency.
+      yield* waitFor(this.loadFeaturesEnabled());
+      if (read.status === 'rejected') throw read.reason;
       const failed = loads.find((load) => load.status === 'rejected');
       if (failed) throw failed.reason;
       this.done();

@@ -11,38 +11,50 @@ interface Props {
   gift: Presente | null;
 }
 
-/** One gift: picture, name and date; gifts no longer available are faded. */
+/**
+ * One gift: picture, name and date. A gift no longer available is faded: its picture and chevron
+ * at 40%, its texts in the muted text colour, which still reads (40% would leave them at 2.5:1).
+ */
 export function GiftTile({ gift }: Props) {
   const router = useRouter();
   const available = gift?.status === AVAILABLE;
+  const fade = available ? 1 : 0.4;
   return (
-    <Card variant="outlined" sx={{ borderRadius: '12px', opacity: available ? 1 : 0.4 }}>
+    <Card variant="outlined" data-available={available} sx={{ borderRadius: '12px' }}>
       <CardActionArea
         onClick={() => void router.push(`/gift/voucher/${gift?.id_presente_resgate ?? ''}`)}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
       >
-        <ImageWidget
-          url={gift?.imagem}
-          width={50}
-          height={50}
-          circular
-          fit="cover"
-          alt=""
-          placeholder={
-            <Avatar sx={{ width: 50, height: 50, bgcolor: 'primaryContainer.main', color: 'primary.main' }}>
-              <CardGiftcardIcon />
-            </Avatar>
-          }
-        />
+        <Box sx={{ opacity: fade, display: 'flex' }}>
+          <ImageWidget
+            url={gift?.imagem}
+            width={50}
+            height={50}
+            circular
+            fit="cover"
+            alt=""
+            placeholder={
+              <Avatar sx={{ width: 50, height: 50, bgcolor: 'primaryContainer.main', color: 'primary.main' }}>
+                <CardGiftcardIcon />
+              </Avatar>
+            }
+          />
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600 }} noWrap>
+          <Typography
+            variant="titleSmall"
+            component="h2"
+            color={available ? 'text.primary' : 'text.secondary'}
+            sx={{ fontWeight: 600 }}
+            noWrap
+          >
             {gift?.presente ?? ''}
           </Typography>
           <Typography variant="bodySmall" component="p" color="text.secondary">
             {StringUtil.formatData(gift?.data ?? '')}
           </Typography>
         </Box>
-        <ChevronRightIcon color="primary" aria-hidden />
+        <ChevronRightIcon color="primary" aria-hidden sx={{ opacity: fade }} />
       </CardActionArea>
     </Card>
   );

@@ -9,7 +9,10 @@ interface Props {
   prizesStore: PrizesStore;
 }
 
-const STRIP_HEIGHT = 40;
+// The buttons are drawn 36 tall in a strip of 40 with 15 below, as designed; their touch areas
+// reach 44, so the strip takes 4 of the space below to keep them whole.
+const STRIP_HEIGHT = 44;
+const SPACE_BELOW = 11;
 
 /** The bar of category buttons ("Todas" first) that filters the catalogue. */
 export const CategoriesFilter = observer(function CategoriesFilter({ scrollController, prizesStore }: Props) {
@@ -23,7 +26,7 @@ export const CategoriesFilter = observer(function CategoriesFilter({ scrollContr
 
   const strip = {
     height: STRIP_HEIGHT,
-    mb: '15px',
+    mb: `${SPACE_BELOW}px`,
     px: '10px',
     display: 'flex',
     alignItems: 'center',
@@ -69,13 +72,13 @@ export const CategoriesFilter = observer(function CategoriesFilter({ scrollContr
               px: 2,
               whiteSpace: 'nowrap',
               position: 'relative',
-              // The strip is 40 tall; the touch area reaches 44.
               '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
               ...(isSelected
                 ? { color: 'primary.contrastText' }
                 : {
                     bgcolor: alpha(theme.palette.primary.main, 0.08),
-                    color: alpha(theme.palette.text.primary, 0.6),
+                    // Faint, yet at the contrast text needs on that background.
+                    color: alpha(theme.palette.text.primary, 0.72),
                     '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.14) },
                   }),
             })}

@@ -59,7 +59,8 @@ export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scroll
               scrollController.animateTo(searchOffset(), 500, 'linear');
             }}
             inputProps={{ 'aria-label': 'Pesquise por uma recompensa!', enterKeyHint: 'search' }}
-            sx={{ flex: 1, typography: 'bodyLarge' }}
+            // As tall as the rounded box around it, so a tap anywhere in the box types.
+            sx={{ flex: 1, alignSelf: 'stretch', typography: 'bodyLarge' }}
           />
           <IconButton aria-label="Limpar pesquisa" onClick={clear} sx={{ width: 48, height: 48, mr: 0.5 }}>
             <CloseIcon />

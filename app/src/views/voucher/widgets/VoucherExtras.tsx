@@ -46,7 +46,8 @@ export function VoucherExtras({ rescue }: Props) {
               onClick={() => {
                 if (canLaunch(tracking)) launchUrl(tracking);
               }}
-              sx={{ textAlign: 'left', verticalAlign: 'baseline' }}
+              // Tall enough for a finger, though it reads as part of the sentence.
+              sx={{ textAlign: 'left', display: 'inline-flex', alignItems: 'center', minHeight: 44 }}
             >
               {tracking}
             </Link>
