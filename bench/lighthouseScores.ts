@@ -18,8 +18,8 @@ const METRICS: [string, string][] = [
 
 interface Report {
   lighthouseVersion: string;
-  categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number }>;
+  categories: Record<string, { score: number | null; auditRefs?: { id: string; weight: number }[] }>;
+  audits: Record<string, { numericValue?: number; score?: number | null }>;
   runtimeError?: { message: string };
   finalDisplayedUrl?: string;
 }
@@ -64,12 +64,20 @@ export function lighthouseFigures(reports: readonly Report[], page: string): Fig
       const scores = reports.map((report) =>
         Math.round((report.categories[category]?.score ?? Number.NaN) * 100),
       );
+      // What costs the score: the weighted audits a run did not pass.
+      const missed = new Set(
+        reports.flatMap((report) =>
+          (report.categories[category]?.auditRefs ?? [])
+            .filter((ref) => ref.weight > 0 && (report.audits[ref.id]?.score ?? 1) < 1)
+            .map((ref) => ref.id),
+        ),
+      );
       return {
         section,
         name: `${page}: ${category}`,
         value: median(scores),
         unit: 'score',
-        note: `${runs}, ${Math.min(...scores)}-${Math.max(...scores)}`,
+        note: `${runs}, ${Math.min(...scores)}-${Math.max(...scores)}${missed.size > 0 ? `; not passed: ${[...missed].join(', ')}` : ''}`,
       };
     }),
     ...METRICS.map(([audit, label]): Figure => ({
