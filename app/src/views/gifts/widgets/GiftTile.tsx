@@ -1,7 +1,7 @@
 import { StringUtil, type Presente } from '@fidelora/platform-client';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Avatar, Box, Card, CardActionArea, Typography } from '@mui/material';
+import { alpha, Avatar, Box, Card, CardActionArea, Typography, type Theme } from '@mui/material';
 import { useRouter } from '../../../navigation/useRouter';
 import { ImageWidget } from '../../../widgets/ImageWidget';
 
@@ -19,6 +19,8 @@ export function GiftTile({ gift }: Props) {
   const router = useRouter();
   const available = gift?.status === AVAILABLE;
   const fade = available ? 1 : 0.4;
+  // As light as a text can be and still read (4.5:1 on the card).
+  const faded = (theme: Theme) => alpha(theme.palette.text.primary, 0.66);
   return (
     <Card variant="outlined" data-available={available} sx={{ borderRadius: '12px' }}>
       <CardActionArea
@@ -40,17 +42,11 @@ export function GiftTile({ gift }: Props) {
             }
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleSmall"
-            component="h2"
-            color={available ? 'text.primary' : 'text.secondary'}
-            sx={{ fontWeight: 600 }}
-            noWrap
-          >
+        <Box sx={{ flex: 1, minWidth: 0, color: available ? 'text.primary' : faded }}>
+          <Typography variant="titleSmall" component="h2" color="inherit" sx={{ fontWeight: 600 }} noWrap>
             {gift?.presente ?? ''}
           </Typography>
-          <Typography variant="bodySmall" component="p" color="text.secondary">
+          <Typography variant="bodySmall" component="p" color={available ? 'text.secondary' : 'inherit'}>
             {StringUtil.formatData(gift?.data ?? '')}
           </Typography>
         </Box>
