@@ -97,6 +97,8 @@ describe('EstablishmentStore', () => {
       expect(settled).toBe(false);
       releaseSettings();
       await expect(load).rejects.toThrow(/BannerModel/);
+      // Unreadable banners leave none, so the banners area does not wait for them for ever.
+      expect(store.banners).toEqual([]);
       expect(store.regulation).toEqual(regulation);
       expect(store.featuresEnabled.map((feature) => feature.title)).toContain('Ranking');
       expect(store.isLoading).toBe(false);

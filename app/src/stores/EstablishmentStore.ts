@@ -99,8 +99,14 @@ export class EstablishmentStore extends BaseStore {
     }
   });
 
+  /** The programme's banners; banners that cannot be read leave none, rather than none read yet. */
   readonly loadBanners = storeFlow(this, 'EstablishmentStoreBase.loadBanners', function* () {
-    this.banners = yield* waitFor(tarvoSDK.establisment.findEstablishmentBanners.call());
+    try {
+      this.banners = yield* waitFor(tarvoSDK.establisment.findEstablishmentBanners.call());
+    } catch (error) {
+      this.banners ??= [];
+      throw error;
+    }
   });
 
   readonly loadRegulation = storeFlow(this, 'EstablishmentStoreBase.loadRegulation', function* () {

@@ -18,6 +18,8 @@ export class PrizesStore extends BaseStore {
   categorias: IObservableArray<PrizeCategoria> = list();
   selectedCategorie = ALL;
   quantity = 1;
+  /** Whether a load of the catalogue has ended: before that, an empty catalogue is not yet known. */
+  hasLoaded = false;
   /** The catalogue of the last successful fetch; every filter starts from it. */
   allPrizes: Prize[] = [];
   // The names of `allPrizes` as the search compares them, worked out once per catalogue: a
@@ -30,6 +32,7 @@ export class PrizesStore extends BaseStore {
     try {
       yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
     } finally {
+      this.hasLoaded = true;
       this.done();
     }
   });
@@ -59,6 +62,7 @@ export class PrizesStore extends BaseStore {
       categorias: observableRef,
       selectedCategorie: observableRef,
       quantity: observableRef,
+      hasLoaded: observableRef,
       changeSelectedCategorie: action,
       filterPrizesByCategory: action,
       filterPrizesByText: action,

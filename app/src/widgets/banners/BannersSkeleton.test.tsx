@@ -24,8 +24,12 @@ describe('BannersSkeleton', () => {
     expect(screen.getByRole('img', { name: 'Café' })).toBeInTheDocument();
   });
 
-  it('shows an empty carousel when the programme has no banners', () => {
-    renderThemed(<BannersSkeleton store={new EstablishmentStore()} />);
+  it('holds the carousel’s place until banners have been read, then shows an empty carousel for none', () => {
+    const store = new EstablishmentStore();
+    renderThemed(<BannersSkeleton store={store} />);
+    expect(screen.getByLabelText('Carregando banners')).toBeInTheDocument();
+    act(() => runInAction(() => (store.banners = [])));
+    expect(screen.queryByLabelText('Carregando banners')).toBeNull();
     expect(within(screen.getByRole('region', { name: 'Banners' })).queryAllByRole('group')).toEqual([]);
   });
 });

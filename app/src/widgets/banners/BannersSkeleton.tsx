@@ -7,9 +7,13 @@ interface Props {
   store: EstablishmentStore;
 }
 
-/** The banners area: a placeholder while the programme loads, then its banners. */
+/**
+ * The banners area: a placeholder while the programme loads or its banners have not been read yet
+ * (the carousel takes its place then, instead of pushing the page down when they arrive), then its
+ * banners.
+ */
 export const BannersSkeleton = observer(function BannersSkeleton({ store }: Props) {
-  if (!store.isLoading) return <BannersWidget banners={store.banners ?? []} />;
+  if (!store.isLoading && store.banners !== null) return <BannersWidget banners={store.banners} />;
   return <BannersPlaceholder />;
 });
 

@@ -4,11 +4,16 @@ import type { PrizesStore } from '../../../stores/PrizesStore';
 
 interface Props {
   prizesStore: PrizesStore;
+  /** The store has prizes the list has not drawn yet (it follows a moment later). */
+  pending?: boolean;
 }
 
-/** What the catalogue shows when no prize is listed: a placeholder row while loading, else a message. */
-export const PrizeNotFound = observer(function PrizeNotFound({ prizesStore }: Props) {
-  if (prizesStore.isLoading) {
+/**
+ * What the catalogue shows when no prize is listed: a placeholder row while loading (and before the
+ * first load, so that the message does not flash up while the catalogue is on its way), else a message.
+ */
+export const PrizeNotFound = observer(function PrizeNotFound({ prizesStore, pending = false }: Props) {
+  if (pending || prizesStore.isLoading || !prizesStore.hasLoaded) {
     return (
       <Box
         aria-label="Carregando"

@@ -196,7 +196,8 @@ export const PrizesWidget = observer(function PrizesWidget({
     [router],
   );
 
-  if (items.length === 0) return <PrizeNotFound prizesStore={prizesStore} />;
+  if (items.length === 0)
+    return <PrizeNotFound prizesStore={prizesStore} pending={prizesStore.prizes.length > 0} />;
   const view = { prizes: items, balance, withDecimals, unit, onOpen };
   return (
     <Box sx={{ px: `${GAP}px` }}>
