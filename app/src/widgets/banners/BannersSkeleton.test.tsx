@@ -28,7 +28,11 @@ describe('BannersSkeleton', () => {
     const store = new EstablishmentStore();
     renderThemed(<BannersSkeleton store={store} />);
     expect(screen.getByLabelText('Carregando banners')).toBeInTheDocument();
-    act(() => runInAction(() => (store.banners = [])));
+    act(() => {
+      runInAction(() => {
+        store.banners = [];
+      });
+    });
     expect(screen.queryByLabelText('Carregando banners')).toBeNull();
     expect(within(screen.getByRole('region', { name: 'Banners' })).queryAllByRole('group')).toEqual([]);
   });
