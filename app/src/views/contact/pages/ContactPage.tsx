@@ -13,6 +13,7 @@ import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '../../session/useSessionReady';
 import { ContactInfoCard } from '../widgets/ContactInfoCard';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const SUBJECT = 'Mensagem enviada pelo contato do APP';
 
@@ -57,21 +58,7 @@ export const ContactPage = observer(function ContactPage() {
       {!ready ? (
         <CenteredProgress />
       ) : (
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
-            px: 2,
-            py: 2,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 3,
-          }}
-        >
+        <PageColumn sx={{ px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <ContactInfoCard programme={programme} />
           <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
             {`Digite abaixo sua mensagem para enviar para ${programme?.estabelecimento ?? ''}`}
@@ -97,7 +84,7 @@ export const ContactPage = observer(function ContactPage() {
               Enviar
             </Button>
           </FormScope>
-        </Box>
+        </PageColumn>
       )}
     </Box>
   );

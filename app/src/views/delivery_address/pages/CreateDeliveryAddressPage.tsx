@@ -18,6 +18,7 @@ import {
   writeField,
   type AddressField,
 } from '../widgets/addressFields';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const COMPLETE_CEP_LENGTH = 10;
 
@@ -77,18 +78,7 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Cadastrar endereço de entrega" />
-      <Box
-        component="main"
-        sx={{
-          px: 2.5,
-          py: 2,
-          maxWidth: 560,
-          width: '100%',
-          mx: 'auto',
-          boxSizing: 'border-box',
-          pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)',
-        }}
-      >
+      <PageColumn sx={{ px: 2.5, py: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
         <FormScope controller={form}>
           <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center', mb: 2 }}>
             Digite abaixo o seu endereço completo para receber sua recompensa.
@@ -119,7 +109,7 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
             )}
           </Button>
         </FormScope>
-      </Box>
+      </PageColumn>
     </Box>
   );
 });

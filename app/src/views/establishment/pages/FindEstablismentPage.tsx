@@ -6,6 +6,7 @@ import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
 import { slugFromScan, slugFromTyped } from './slugFromScan';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 /** Programme discovery: type the programme's code, scan its QR code, or search by name. */
 export function FindEstablismentPage() {
@@ -46,20 +47,8 @@ export function FindEstablismentPage() {
           </IconButton>
         )}
       </Box>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          px: 3,
-          pb: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: 2,
-        }}
+      <PageColumn
+        sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}
       >
         <Typography variant="headlineSmall" sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}>
           Insira o código do programa
@@ -102,7 +91,7 @@ export function FindEstablismentPage() {
         >
           Pesquisar por um programa
         </Button>
-      </Box>
+      </PageColumn>
     </Box>
   );
 }

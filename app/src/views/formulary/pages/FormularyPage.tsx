@@ -18,6 +18,7 @@ import { DefaultSelectFields } from '../widgets/DefaultSelectFields';
 import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '../widgets/PasswordFields';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const CLOSED_SIGN_UP = 'Seu cadastro está em analise, Entraremos em contato quando estiver pronto!';
 const SIGN_UP_FAILED = 'Não foi possível concluir seu cadastro. Tente novamente.';
@@ -86,7 +87,7 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title={signUp ? 'Cadastro' : 'Meus Dados'} />
-      <Box component="main" sx={{ flex: 1, width: '100%', maxWidth: 560, mx: 'auto', px: 3, pt: 2, pb: 6 }}>
+      <PageColumn sx={{ px: 3, pt: 2, pb: 6 }}>
         {reading ? (
           <CenteredProgress />
         ) : (
@@ -106,7 +107,7 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
             <FormFooter userStore={userStore} signUp={signUp} onSubmit={() => void submit()} />
           </FormScope>
         )}
-      </Box>
+      </PageColumn>
     </Box>
   );
 });

@@ -15,6 +15,7 @@ import { useCustomerRead } from '../widgets/useCustomerRead';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateNewPassword, validateNewPasswordConfirmation } from '../widgets/accountRules';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const SAVED = 'Senha alterada com sucesso!';
 const NOT_SAVED = 'Não foi possível alterar sua senha. Tente novamente.';
@@ -59,7 +60,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
       {reading ? (
         <CenteredProgress />
       ) : (
-        <Box component="main" sx={accountPageSx}>
+        <PageColumn sx={accountPageSx}>
           <FormScope controller={form}>
             <TextInput
               label="Senha:"
@@ -95,7 +96,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
               Alterar senha
             </Button>
           </FormScope>
-        </Box>
+        </PageColumn>
       )}
     </Box>
   );

@@ -10,6 +10,7 @@ import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { validateReminderEmail } from '../widgets/accountRules';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mais tarde.';
 
@@ -36,7 +37,7 @@ export function ForgotMyPasswordPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Esqueci minha senha" />
-      <Box component="main" sx={accountPageSx}>
+      <PageColumn sx={accountPageSx}>
         <Typography variant="bodyLarge" sx={{ textAlign: 'center', mb: 3 }}>
           Esqueceu sua senha? <br />
           Digite seu email abaixo que nós vamos te ajudar a ter acesso novamente a sua conta.
@@ -61,7 +62,7 @@ export function ForgotMyPasswordPage() {
             Enviar email
           </Button>
         </FormScope>
-      </Box>
+      </PageColumn>
     </Box>
   );
 }

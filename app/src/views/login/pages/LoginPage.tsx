@@ -12,6 +12,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 /** The log-in form of the current programme, with the ways to the reminder and to the sign-up. */
 export const LoginPage = observer(function LoginPage() {
@@ -45,7 +46,7 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Login" />
-      <Box component="main" sx={accountPageSx}>
+      <PageColumn sx={accountPageSx}>
         <Typography variant="bodyLarge" sx={{ textAlign: 'center', mb: 3 }}>
           Faça seu login ou cadastro para ter todos os benefícios!
         </Typography>
@@ -95,7 +96,7 @@ export const LoginPage = observer(function LoginPage() {
             Cadastre agora
           </Button>
         </Box>
-      </Box>
+      </PageColumn>
     </Box>
   );
 });

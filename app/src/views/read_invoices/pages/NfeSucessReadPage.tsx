@@ -5,6 +5,7 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '../../session/useSessionReady';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const MESSAGE = [
   'A leitura da nota fiscal já foi realizada.',
@@ -21,19 +22,7 @@ export const NfeSucessReadPage = observer(function NfeSucessReadPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Nota fiscal lida com sucesso!" closeStyle />
-      <Box
-        component="main"
-        sx={{
-          px: 2.5,
-          py: 3,
-          width: '100%',
-          maxWidth: 560,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
+      <PageColumn sx={{ px: 2.5, py: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography
           variant="bodyLarge"
           component="p"
@@ -57,7 +46,7 @@ export const NfeSucessReadPage = observer(function NfeSucessReadPage() {
         >
           Ver Extrato de pontos
         </Button>
-      </Box>
+      </PageColumn>
     </Box>
   );
 });

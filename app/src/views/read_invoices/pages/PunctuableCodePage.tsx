@@ -13,6 +13,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { useSessionReady } from '../../session/useSessionReady';
 import { decimalText } from '../widgets/decimalText';
 import { closeScreen } from '../widgets/closeScreen';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 function amountOf(text: string): number {
   try {
@@ -59,7 +60,7 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Código pontuável" />
-      <Box component="main" sx={{ px: 2.5, py: 2, width: '100%', maxWidth: 560, mx: 'auto' }}>
+      <PageColumn sx={{ px: 2.5, py: 2 }}>
         <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center', mb: 3 }}>
           Digite abaixo o código recebido para ganhar pontos.
         </Typography>
@@ -96,7 +97,7 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
             {pointStore.isLoading ? 'Aguarde...' : 'Salvar'}
           </Button>
         </FormScope>
-      </Box>
+      </PageColumn>
     </Box>
   );
 });

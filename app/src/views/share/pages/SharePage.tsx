@@ -15,6 +15,7 @@ import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '../../session/useSessionReady';
 import { referralLink } from '../widgets/referralLink';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const INVITATION =
   'Compartilhe a url com seu código para seus' +
@@ -63,16 +64,10 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
       {!ready ? (
         <CenteredProgress />
       ) : (
-        <Box
-          component="main"
+        <PageColumn
           sx={{
-            flex: 1,
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
             px: 3,
             py: 3,
-            boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -130,7 +125,7 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
           >
             Ver regulamento do programa
           </Button>
-        </Box>
+        </PageColumn>
       )}
     </Box>
   );

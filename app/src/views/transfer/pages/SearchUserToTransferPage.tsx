@@ -13,6 +13,7 @@ import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
 
@@ -44,10 +45,7 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
       {!ready ? (
         <CenteredProgress />
       ) : (
-        <Box
-          component="main"
-          sx={{ flex: 1, width: '100%', maxWidth: 560, mx: 'auto', px: 3, py: 3, boxSizing: 'border-box' }}
-        >
+        <PageColumn sx={{ px: 3, py: 3 }}>
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mb: 4 }}>
             {`Digite o CPF/CNPJ da pessoa que você deseja transferir os ${currencyWord(establishmentStore.estabelecimento)}`}
           </Typography>
@@ -71,7 +69,7 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
               Buscar pessoa
             </Button>
           </Box>
-        </Box>
+        </PageColumn>
       )}
     </Box>
   );

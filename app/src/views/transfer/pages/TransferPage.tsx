@@ -16,6 +16,7 @@ import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
+import { PageColumn } from '../../../widgets/PageColumn';
 
 const SUCCESS = 'Tudo certo! Tranferência/Doação realizada com sucesso.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
@@ -62,21 +63,7 @@ export const TransferPage = observer(function TransferPage() {
       {!ready ? (
         <CenteredProgress />
       ) : (
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            width: '100%',
-            maxWidth: 560,
-            mx: 'auto',
-            px: 3,
-            py: 3,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <PageColumn sx={{ px: 3, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ImageWidget
             url={receiver?.foto}
             width={150}
@@ -112,7 +99,7 @@ export const TransferPage = observer(function TransferPage() {
               </Box>
             </FormScope>
           </Box>
-        </Box>
+        </PageColumn>
       )}
     </Box>
   );

@@ -12,6 +12,7 @@ import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useLoadedSession } from '../widgets/useLoadedSession';
+import { VoucherCodes } from '../widgets/VoucherCodes';
 import { VoucherLine } from '../widgets/VoucherLine';
 import { VoucherPicture } from '../widgets/VoucherPicture';
 import { voucherCode } from '../widgets/voucherCode';
@@ -46,20 +47,12 @@ export const VoucherMimoPage = observer(function VoucherMimoPage({ id }: Props) 
       >
         {gift ? (
           <Box sx={{ px: 2.5, py: 2, maxWidth: 560, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-            <VoucherPicture url={gift.qrcode} height={280} alt="QR code do voucher" />
-            <Typography
-              variant="headlineSmall"
-              component="h2"
-              sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}
-            >
-              {gift.presente ?? ''}
-            </Typography>
-            <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
-              Quantidade resgatada: {gift.qtd ?? ''}
-            </Typography>
-            <Box sx={{ my: 2 }}>
-              <VoucherPicture url={gift.barcode} height={120} alt="Código de barras do voucher" />
-            </Box>
+            <VoucherCodes
+              qrcode={gift.qrcode}
+              barcode={gift.barcode}
+              title={gift.presente ?? ''}
+              quantity={gift.qtd ?? ''}
+            />
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
               <VoucherLine label="Nome: " value={user.primeiro_nome} />
               <VoucherLine label="CPF/CNPJ: " value={user.cpf} />

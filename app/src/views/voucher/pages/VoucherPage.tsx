@@ -14,6 +14,7 @@ import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { VoucherExtras } from '../widgets/VoucherExtras';
 import { useLoadedSession } from '../widgets/useLoadedSession';
+import { VoucherCodes } from '../widgets/VoucherCodes';
 import { VoucherLine } from '../widgets/VoucherLine';
 import { VoucherPicture } from '../widgets/VoucherPicture';
 import { spentPoints, voucherCode } from '../widgets/voucherCode';
@@ -61,28 +62,21 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
   } else {
     body = (
       <Box sx={{ px: 2.5, py: 2, maxWidth: 560, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-        <VoucherPicture url={rescue.qrcode} height={280} alt="QR code do voucher" />
-        <Typography
-          variant="headlineSmall"
-          component="h2"
-          sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}
+        <VoucherCodes
+          qrcode={rescue.qrcode}
+          barcode={rescue.barcode}
+          title={rescue.produto ?? ''}
+          quantity={rescue.qtd ?? ''}
         >
-          {rescue.produto ?? ''}
-        </Typography>
-        <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
-          Quantidade resgatada: {rescue.qtd ?? ''}
-        </Typography>
-        <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
-          Saldo utilizado:{' '}
-          {spent === null
-            ? (rescue.preco_vendido ?? '')
-            : NumberUtil.formatCurrency(spent, {
-                withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
-              }).trim()}
-        </Typography>
-        <Box sx={{ my: 2 }}>
-          <VoucherPicture url={rescue.barcode} height={120} alt="Código de barras do voucher" />
-        </Box>
+          <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center' }}>
+            Saldo utilizado:{' '}
+            {spent === null
+              ? (rescue.preco_vendido ?? '')
+              : NumberUtil.formatCurrency(spent, {
+                  withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
+                }).trim()}
+          </Typography>
+        </VoucherCodes>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <VoucherLine label="Nome: " value={user.primeiro_nome} />
           <VoucherLine label="CPF/CNPJ: " value={user.cpf} selectable />
