@@ -11,6 +11,7 @@ export default defineProject({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    testTimeout: 30_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

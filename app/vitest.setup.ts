@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterEach } from 'vitest';
 
 configure({ enforceActions: 'always' });
+
+// Under a full parallel run on a loaded machine a screen can take seconds to settle; a wait only
+// lasts until what it waits for appears, so a generous ceiling costs a passing test nothing.
+configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

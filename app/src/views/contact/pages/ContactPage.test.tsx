@@ -1,5 +1,5 @@
 import type { JsonObject } from '@fidelora/platform-client';
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -8,7 +8,6 @@ import { answerSession, loadSession, LOGGED } from '../../session/loggedSession.
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const LONG = 'Vocês abrem no feriado de domingo?';
 

@@ -272,7 +272,8 @@ describe('FormularyPage', () => {
       const f = await openForm({ settings: { cadastro_cpf: true }, stored: logged, readsCustomer: true });
       f.fetch.on('GET client/tok-5', { cliente: ana });
       expect(await screen.findByRole('heading', { name: 'Meus Dados' })).toBeVisible();
-      expect(field('Nome *')).toHaveValue('Ana');
+      // The form appears once the customer's record has arrived, after the heading.
+      await waitFor(() => expect(field('Nome *')).toHaveValue('Ana'));
       expect(button('Alterar')).toBeEnabled();
     });
 

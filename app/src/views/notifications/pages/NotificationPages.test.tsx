@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -7,7 +7,6 @@ import { answerSession, loadSession, LOGGED } from '../../session/loggedSession.
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 afterEach(() => vi.unstubAllGlobals());
 
 const unread = {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -8,7 +8,6 @@ import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/logg
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const unread = (id: number) => ({ id, titulo: `Aviso ${id}`, visualizada: 0 });
 const read = (id: number) => ({ id, titulo: `Aviso ${id}`, visualizada: 1 });

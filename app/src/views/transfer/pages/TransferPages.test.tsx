@@ -1,5 +1,5 @@
 import type { JsonValue } from '@fidelora/platform-client';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -10,7 +10,6 @@ import { TRANSFER_FAILED } from './TransferPage';
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const BRUNO = { id_cliente: 8, primeiro_nome: 'Bruno', segundo_nome: 'Lima', cpf: '11144477735' };
 
