@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressPlugin } from './src/buildtime/compressPlugin';
 import { cspPlugin } from './src/buildtime/cspPlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -52,6 +53,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    compressPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

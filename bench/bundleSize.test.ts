@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyseBundle, bundleFigures, KIB, type ViteManifest } from './bundleSize';
+import { analyseBundle, bundleFigures, KIB, servedFigures, type ViteManifest } from './bundleSize';
 import { passes } from './figures';
 
 // An entry with a vendor chunk; two screens sharing a form chunk (one also using the vendor); a
@@ -80,7 +80,53 @@ describe('analyseBundle', () => {
     expect(result('service worker')).toBeNull();
   });
 
+  it('counts the start-up chunk the entry loads at once, with its imports, as part of the first visit', () => {
+    const split: ViteManifest = {
+      ...manifest,
+      'src/startApp.ts': {
+        file: 'assets/startApp.js',
+        src: 'src/startApp.ts',
+        isDynamicEntry: true,
+        imports: ['_form.js'],
+      },
+    };
+    const withStartUp = (file: string) => (file === 'assets/startApp.js' ? 30 * KIB : size(file));
+    const report = analyseBundle(
+      split,
+      withStartUp,
+      [...all, 'assets/startApp.js'],
+      'src/views/start/StartPage.tsx',
+    );
+    expect(report.entry.files.sort()).toEqual([
+      'assets/form.js',
+      'assets/index.js',
+      'assets/startApp.js',
+      'assets/vendor.js',
+    ]);
+    expect(report.initial.bytes).toBe(246 * KIB);
+    expect(report.lazy.find((chunk) => chunk.name === 'LoginPage')?.sharedBytes).toBe(0);
+    expect(report.lazy.map((chunk) => chunk.src)).not.toContain('src/startApp.ts');
+  });
+
   it('refuses a build without the first screen rather than measure the wrong thing', () => {
     expect(() => analyseBundle(manifest, size, all, 'src/views/gone/GonePage.tsx')).toThrow(/first screen/);
+  });
+});
+
+describe('servedFigures', () => {
+  it('sums the bytes on the wire and fails a first screen with a file sent uncompressed', () => {
+    const figures = servedFigures(
+      [
+        { path: '/assets/index.js', bytes: 100 * KIB, encoding: 'br', cacheControl: 'immutable' },
+        { path: '/assets/tiny.js', bytes: 2 * KIB, encoding: 'identity', cacheControl: 'immutable' },
+      ],
+      400 * KIB,
+    );
+    expect(figures.map((figure) => [figure.value, passes(figure)])).toEqual([
+      [102, true],
+      [1, false],
+    ]);
+    expect(figures[0]?.note).toBe('2 files: br 1, identity 1; 400.0 KiB uncompressed; 2 cached for good');
+    expect(figures[1]?.note).toBe('/assets/tiny.js');
   });
 });
