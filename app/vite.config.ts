@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './src/buildtime/compressPlugin';
+import { chunkGroups } from './src/buildtime/chunkGroups';
 import { cspPlugin } from './src/buildtime/cspPlugin';
+import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
+import { startUpPreloadPlugin } from './src/buildtime/startUpPreloadPlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -16,10 +19,13 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    defaultSchemesPlugin(),
+    startUpPreloadPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file of its own: the Content Security Policy refuses inline scripts.
-      injectRegister: 'script',
+      // A script file of its own (the Content Security Policy refuses inline scripts), run once the
+      // page is parsed so it never holds the first paint.
+      injectRegister: 'script-defer',
       // The icons are in the app shell already (public/icons), once each.
       includeManifestIcons: false,
       manifest: {
@@ -70,5 +76,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: { codeSplitting: chunkGroups(import.meta.dirname), strictExecutionOrder: true },
+    },
   },
 });

@@ -28,6 +28,13 @@ export {
 } from './modules/common/services/HttpService';
 export { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
 export { StorageService, TIMED_ENTRY_SECONDS } from './modules/common/services/StorageService';
+export {
+  formatPattern,
+  localStamp,
+  parseIsoDateTime,
+  toDate,
+  type IsoDateTime,
+} from './modules/common/utils/IsoDateTime';
 export { NotAvailableError } from './modules/common/utils/NotAvailableError';
 export { NumberFormatError, parseDecimalInt } from './modules/common/utils/parseDecimalInt';
 export { StringUtil } from './modules/common/utils/StringUtil';

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { localStamp, parseIsoDateTime, toDate } from '@fidelora/platform-client';
 
 const KEY_PREFIX = 'lastAcceptRegulation-key';
 
@@ -10,11 +10,11 @@ export function acceptanceKey(customerId: unknown): string {
 
 /** The local date-time stamp of an acceptance, as "2024-05-01 14:03:07.120". */
 export function acceptanceStamp(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return localStamp(date);
 }
 
 /** The instant of an ISO 8601 date or date-time text (local when it names no zone), or null. */
 export function parseDateTime(text: string): Date | null {
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+  const parsed = parseIsoDateTime(text.trim());
+  return parsed ? toDate(parsed) : null;
 }

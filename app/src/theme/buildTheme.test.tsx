@@ -2,7 +2,10 @@ import { Button, Typography } from '@mui/material';
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from './buildTheme';
+import { buildTheme as buildThemeOf } from './buildTheme';
+import { lightSchemeFromSeed } from './SchemeRoles';
+
+const buildTheme = (seed: number) => buildThemeOf(lightSchemeFromSeed(seed));
 
 function channels(css: string): number[] {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);

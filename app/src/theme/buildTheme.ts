@@ -1,11 +1,15 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import './augmentation';
 import { labelOn, legibleOn } from './legibleColours';
-import { lightSchemeFromSeed, type SchemeRoles } from './SchemeRoles';
+import type { SchemeRoles } from './schemeRoleNames';
 import { typeScale, typeScaleElements } from './typeScale';
 
 const FONT_FAMILY = 'Roboto, "Helvetica Neue", "Segoe UI", system-ui, -apple-system, Arial, sans-serif';
-const COLOUR_CHANGE_MS = 200;
+/** How long a change of the programme colour fades. */
+export const COLOUR_CHANGE_MS = 200;
+/** On the document element while the programme colour fades from one to the next. */
+export const RECOLOURING_CLASS = 'fidelora-recolouring';
+const RECOLOURING = `.${RECOLOURING_CLASS}, .${RECOLOURING_CLASS} *, .${RECOLOURING_CLASS} *::before, .${RECOLOURING_CLASS} *::after`;
 
 // A finger needs 44 x 44 CSS pixels to hit a control reliably.
 const TOUCH_TARGET = 44;
@@ -19,9 +23,8 @@ function paletteOf(roles: SchemeRoles) {
   };
 }
 
-/** The application theme: a Material 3 light scheme generated from the programme colour (ARGB). */
-export function buildTheme(seedArgb: number): Theme {
-  const roles = lightSchemeFromSeed(seedArgb);
+/** The application theme over a Material 3 light scheme of the programme colour (see `schemeOf`). */
+export function buildTheme(roles: SchemeRoles): Theme {
   const base = createTheme({
     palette: {
       mode: 'light',
@@ -52,12 +55,13 @@ export function buildTheme(seedArgb: number): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: roles.surface, color: roles.onSurface },
-          // Programme colour changes fade in instead of flashing.
-          '*, *::before, *::after': {
+          // Programme colour changes fade in instead of flashing. Only while one fades: a transition
+          // on every element at all times costs style work at every change of the page.
+          [RECOLOURING]: {
             transition: `background-color ${COLOUR_CHANGE_MS}ms, border-color ${COLOUR_CHANGE_MS}ms, color ${COLOUR_CHANGE_MS}ms, fill ${COLOUR_CHANGE_MS}ms`,
           },
           '@media (prefers-reduced-motion: reduce)': {
-            '*, *::before, *::after': { transition: 'none' },
+            [RECOLOURING]: { transition: 'none' },
           },
         },
       },

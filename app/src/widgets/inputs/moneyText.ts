@@ -1,10 +1,12 @@
-const format = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use, not when a form's code loads.
+let format: Intl.NumberFormat | null = null;
 
 // Beyond 15 digits the cents no longer fit a double exactly.
 const MAX_DIGITS = 15;
 
 /** An amount of cents written with two decimals, "," before them and "." between thousands ("1.234,56"). */
 export function moneyFromCents(cents: number): string {
+  format ??= new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return format.format(cents / 100);
 }
 

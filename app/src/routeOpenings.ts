@@ -1,0 +1,16 @@
+import { PathUtil } from './common/utils/PathUtil';
+import type { RouteOpeningTable } from './navigation/RouteOpenings';
+import { loadAssetText } from './platform/asset_bundle';
+import { INTRODUCTION_PAGES } from './views/get_started/pages/introductionPages';
+
+/**
+ * What each path starts loading the moment its page opens, together with the page's code: the
+ * screens take it from there (`useRouteOpening`) instead of asking once drawn.
+ */
+export const routeOpenings: RouteOpeningTable = {
+  // The picture of the introduction's first page, read from the app's own files.
+  '/': () => {
+    const [first] = INTRODUCTION_PAGES;
+    loadAssetText(PathUtil.getAsset(`${first.picture}.svg`)).catch(() => undefined);
+  },
+};
