@@ -6,11 +6,14 @@ import { compressPlugin } from './src/buildtime/compressPlugin';
 import { chunkGroups } from './src/buildtime/chunkGroups';
 import { cspPlugin } from './src/buildtime/cspPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
-import { startUpPreloadPlugin } from './src/buildtime/startUpPreloadPlugin';
+import { startRoutePlugin } from './src/buildtime/startRoutePlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** Finds the first screen's code while the app's own entry loads (an entry of its own). */
+const START_ROUTE_ENTRY = 'src/preloadStartRoute.ts';
 
 /** Paths of the platform's services (and the sandbox's own), which the service worker never answers. */
 const PLATFORM_PATHS = /^\/(api|integration|viacep|uploads|static|rastreio|__sandbox)(\/|$)/;
@@ -20,7 +23,7 @@ export default defineConfig({
     react(),
     cspPlugin(),
     defaultSchemesPlugin(),
-    startUpPreloadPlugin(),
+    startRoutePlugin(START_ROUTE_ENTRY),
     VitePWA({
       registerType: 'autoUpdate',
       // A script file of its own (the Content Security Policy refuses inline scripts), run once the
@@ -77,7 +80,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      output: { codeSplitting: chunkGroups(import.meta.dirname), strictExecutionOrder: true },
+      output: {
+        codeSplitting: chunkGroups(
+          import.meta.dirname,
+          START_ROUTE_ENTRY,
+          'src/views/get_started/pages/GetStartedPage.tsx',
+        ),
+      },
     },
   },
 });

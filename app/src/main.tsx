@@ -1,8 +1,5 @@
-import { preloadLocation } from './navigation/RouteOpenings';
-import { routes } from './routes';
-
-// The first screen's code loads while the start-up code does, not after it.
-preloadLocation(routes, `${window.location.pathname}${window.location.search}`);
+import './zodJitless';
+import { startApp } from './startApp';
 
 const container = document.getElementById('root');
-if (container) void import('./startApp').then(({ startApp }) => startApp(container));
+if (container) void startApp(container);

@@ -1,6 +1,8 @@
+import { tarvoSDK } from './common/services/tarvo';
 import { PathUtil } from './common/utils/PathUtil';
 import type { RouteOpeningTable } from './navigation/RouteOpenings';
 import { loadAssetText } from './platform/asset_bundle';
+import { startDashboardLoads } from './views/dashboard/dashboardLoads';
 import { INTRODUCTION_PAGES } from './views/get_started/pages/introductionPages';
 
 /**
@@ -13,4 +15,6 @@ export const routeOpenings: RouteOpeningTable = {
     const [first] = INTRODUCTION_PAGES;
     loadAssetText(PathUtil.getAsset(`${first.picture}.svg`)).catch(() => undefined);
   },
+  // Every store load of the dashboard, while its code is still on its way.
+  '/establishment/dashboard': (_params, context) => startDashboardLoads(tarvoSDK.instance, context),
 };

@@ -1,4 +1,3 @@
-import './zodJitless';
 import { TarvoConfig, TarvoSDK, type TarvoPlatform } from '@fidelora/platform-client';
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

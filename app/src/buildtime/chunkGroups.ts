@@ -4,11 +4,16 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-/** The modules `from` imports, directly or not, statically. */
-export function staticClosure(graph: ModuleGraph, from: string): Set<string> {
+const LIBRARY = /[\\/]node_modules[\\/]/;
+
+/**
+ * The modules `from` imports, directly or not, statically; with `ownOnly`, the app's own modules
+ * only (a library's index imports all of the library, of which the app uses a few parts).
+ */
+export function staticClosure(graph: ModuleGraph, from: string, ownOnly = false): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
-    if (seen.has(id)) return;
+    if (seen.has(id) || (ownOnly && LIBRARY.test(id))) return;
     seen.add(id);
     for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) visit(imported);
   };
@@ -16,31 +21,61 @@ export function staticClosure(graph: ModuleGraph, from: string): Set<string> {
   return seen;
 }
 
+/** Libraries only some screens use: each keeps a file of its own rather than weigh on every screen. */
+const OWN_FILE =
+  /node_modules[\\/](imask|react-imask|dompurify|qrcode\.react|embla-carousel[^\\/]*|@tanstack|barcode-detector|zxing-wasm|@material)[\\/]/;
+
 /**
- * Chunk groups of the build: everything the start-up code runs (beyond the small entry, which only
- * finds the first screen's code) in one file instead of dozens, so the first screen waits for a
- * handful of files and not for a chain of small ones.
+ * Chunk groups of the build, so that a screen waits for a handful of files rather than a chain of
+ * small ones: what the app runs at start in one file (beside the small entry that finds the first
+ * screen's code), and what several screens share in another.
  */
-export function chunkGroups(root: string) {
-  const entry = path.resolve(root, 'src/main.tsx');
-  const startUp = path.resolve(root, 'src/startApp.ts');
-  let startUpOnly: Set<string> | null = null;
+export function chunkGroups(root: string, startRouteEntry: string, startScreen: string) {
+  const preload = path.resolve(root, startRouteEntry);
+  const start = path.resolve(root, startScreen);
+  let inPreload: Set<string> | null = null;
+  let inStartScreen: Set<string> | null = null;
+  const preloadClosure = (graph: ModuleGraph) => (inPreload ??= staticClosure(graph, preload));
+  const pullsOwnFile = new Map<string, boolean>();
   return {
     groups: [
       {
-        name: (id: string, graph: ModuleGraph): string | null => {
-          if (!startUpOnly) {
-            const inEntry = staticClosure(graph, entry);
-            startUpOnly = new Set(
-              [...staticClosure(graph, startUp)].filter((module) => !inEntry.has(module)),
-            );
-          }
-          return startUpOnly.has(id) ? 'start-up' : null;
-        },
-        debugName: 'start-up',
-        // The entry keeps its own modules: the start-up code's imports of them stay imports.
-        includeDependenciesRecursively: false,
+        // The route table and what it needs to find a screen's code: both entries use it.
+        name: (id: string, graph: ModuleGraph): string | null =>
+          id !== preload && preloadClosure(graph).has(id) ? 'routes' : null,
+        debugName: 'routes',
+        priority: 4,
+      },
+      {
+        // The screen at "/", which every start opens, comes with the app.
+        name: (id: string, graph: ModuleGraph): string | null =>
+          (inStartScreen ??= staticClosure(graph, start, true)).has(id) ? 'start-screen' : null,
+        debugName: 'start-screen',
+        priority: 3,
+      },
+      {
+        // Everything else the app runs at start.
+        name: (): string => 'app',
+        debugName: 'app',
+        tags: ['$initial' as const],
         priority: 2,
+      },
+      {
+        // What several screens share (the components library's parts, icons, the app's widgets),
+        // but not the larger libraries of a few screens,
+        name: (id: string, graph: ModuleGraph): string | null => {
+          if (preloadClosure(graph).has(id)) return null;
+          // nor what brings such a library along (the masked input brings its masks).
+          let pulls = pullsOwnFile.get(id);
+          if (pulls === undefined) {
+            pulls = [...staticClosure(graph, id)].some((module) => OWN_FILE.test(module));
+            pullsOwnFile.set(id, pulls);
+          }
+          return pulls ? null : 'screens';
+        },
+        debugName: 'screens',
+        minShareCount: 2,
+        priority: 1,
       },
     ],
   };

@@ -1,17 +1,6 @@
+import { brazilianNumber } from './brazilianNumber';
+
 const NBSP = '\u00A0';
-
-// Made on first use: building a formatter costs tens of milliseconds on a phone, at start-up.
-let withCents: Intl.NumberFormat | null = null;
-let whole: Intl.NumberFormat | null = null;
-
-function formatterOf(withDecimals: boolean): Intl.NumberFormat {
-  if (withDecimals)
-    return (withCents ??= new Intl.NumberFormat('pt-BR', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }));
-  return (whole ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 }));
-}
 
 export interface CurrencyOptions {
   symbol?: string;
@@ -22,7 +11,7 @@ export interface CurrencyOptions {
 export const NumberUtil = {
   /** The symbol, a non-breaking space, then the number ("R$ 1.500,00"; " 50" without decimals). */
   formatCurrency(value: number, { symbol = '', withDecimals = true }: CurrencyOptions = {}): string {
-    const digits = formatterOf(withDecimals).format(Math.abs(value));
+    const digits = brazilianNumber(Math.abs(value), withDecimals ? 2 : 0);
     // Keep the sign off amounts that round to zero ("-0,00" reads as a debt).
     const negative = value < 0 && /[1-9]/.test(digits);
     return `${negative ? '-' : ''}${symbol}${NBSP}${digits}`;

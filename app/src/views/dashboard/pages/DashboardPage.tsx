@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRouteOpening } from '../../../navigation/useRouter';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
@@ -8,6 +9,7 @@ import { GiftStore } from '../../../stores/GiftStore';
 import { logOutAndReplaceUserStore } from '../../../stores/logOutAndReplaceUserStore';
 import { PointStore } from '../../../stores/PointStore';
 import { PrizesStore } from '../../../stores/PrizesStore';
+import { RegistryContext } from '../../../stores/RegistryContext';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
@@ -23,14 +25,15 @@ import { GiftsAvaliableWidget } from '../widgets/GiftsAvaliableWidget';
 import { HorizontalFeatureList } from '../widgets/HorizontalFeatureList';
 import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
-import { UpdateAlertWidget } from '../widgets/UpdateAlertWidget';
-import { UpdateRegulationAlertWidget } from '../widgets/UpdateRegulationAlertWidget';
+import { allEnded, startDashboardLoads, type DashboardLoads } from '../dashboardLoads';
 
-const quiet = (load: Promise<unknown>): Promise<void> =>
-  load.then(
-    () => undefined,
-    () => undefined,
-  );
+// The dialogs' code (the regulation's with the HTML viewer and its sanitiser) loads when one opens.
+const UpdateAlertWidget = lazy(async () => ({
+  default: (await import('../widgets/UpdateAlertWidget')).UpdateAlertWidget,
+}));
+const UpdateRegulationAlertWidget = lazy(async () => ({
+  default: (await import('../widgets/UpdateRegulationAlertWidget')).UpdateRegulationAlertWidget,
+}));
 
 /**
  * The logged customer's home in the programme: header, banners, greeting, balance, ranking summary,
@@ -44,11 +47,17 @@ export const DashboardPage = observer(function DashboardPage() {
   const giftStore = useStore(GiftStore);
   const pointStore = useStore(PointStore);
   const appStore = useStore(AppStore);
+  const registry = useContext(RegistryContext);
   const context = useScreenContext();
+  // The loads the route started as the page opened, while its code was on its way.
+  const opened = useRouteOpening<DashboardLoads>();
   const [scrollController] = useState(() => new DashboardScrollController());
   const root = useRef<HTMLDivElement | null>(null);
   const [updateOpen, setUpdateOpen] = useState(false);
   const [regulationOpen, setRegulationOpen] = useState(false);
+  // A dialog stays in the page once opened, so that it can close with its animation.
+  const [updateAsked, setUpdateAsked] = useState(false);
+  const [regulationAsked, setRegulationAsked] = useState(false);
   const regulationAnswer = useRef<((accepted: boolean) => void) | null>(null);
   const started = useRef(false);
   // Whether this opening's loads have all ended: with the ranking's, every section shows its data.
@@ -60,36 +69,36 @@ export const DashboardPage = observer(function DashboardPage() {
   }, [scrollController]);
 
   // Started together and not awaited: each part of the page follows its own store as it fills.
-  const loadStores = useCallback(() => {
-    const loads = {
-      user: quiet(userStore.init(context)),
-      establishment: quiet(establishmentStore.loadEstablisment()),
-      prizes: quiet(prizesStore.init()),
-      gifts: quiet(giftStore.init()),
-      app: quiet(appStore.init()),
-    };
-    setLoadsEnded(false);
-    void Promise.all(Object.values(loads)).then(() => {
-      if (context.mounted) setLoadsEnded(true);
-    });
-    return loads;
-  }, [userStore, establishmentStore, prizesStore, giftStore, appStore, context]);
+  const followLoads = useCallback(
+    (loads: DashboardLoads) => {
+      setLoadsEnded(false);
+      void allEnded(loads).then(() => {
+        if (context.mounted) setLoadsEnded(true);
+      });
+      return loads;
+    },
+    [context],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const loads = loadStores();
+    const loads = followLoads(opened ?? startDashboardLoads(registry, context));
 
     const askRegulation = () =>
       new Promise<boolean>((resolve) => {
         regulationAnswer.current = resolve;
+        setRegulationAsked(true);
         setRegulationOpen(true);
       });
 
     const validate = async () => {
       const needsUpdate = await appStore.verifyIfNeedsUpdate().catch(() => null);
       if (needsUpdate === null || !context.mounted) return;
-      if (needsUpdate) setUpdateOpen(true);
+      if (needsUpdate) {
+        setUpdateAsked(true);
+        setUpdateOpen(true);
+      }
       // The question depends on the programme's regulation date and on whose acceptance is stored:
       // it waits for both to be loaded, so an early answer is never kept under the wrong customer.
       await Promise.all([loads.establishment, loads.user]);
@@ -104,7 +113,7 @@ export const DashboardPage = observer(function DashboardPage() {
       await logOutAndReplaceUserStore(context, { waitForLogout: true });
     };
     void validate();
-  }, [loadStores, appStore, establishmentStore, context]);
+  }, [followLoads, opened, registry, appStore, establishmentStore, context]);
 
   const answerRegulation = (accepted: boolean) => {
     setRegulationOpen(false);
@@ -113,7 +122,7 @@ export const DashboardPage = observer(function DashboardPage() {
   };
 
   const refresh = async () => {
-    loadStores();
+    followLoads(startDashboardLoads(registry, context));
   };
 
   const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
@@ -157,16 +166,22 @@ export const DashboardPage = observer(function DashboardPage() {
           <ClosingBlock prizesStore={prizesStore} />
         </Box>
       </Box>
-      <UpdateAlertWidget
-        establishmentStore={establishmentStore}
-        open={updateOpen}
-        onClose={() => setUpdateOpen(false)}
-      />
-      <UpdateRegulationAlertWidget
-        establishmentStore={establishmentStore}
-        open={regulationOpen}
-        onClose={answerRegulation}
-      />
+      <Suspense fallback={null}>
+        {updateAsked && (
+          <UpdateAlertWidget
+            establishmentStore={establishmentStore}
+            open={updateOpen}
+            onClose={() => setUpdateOpen(false)}
+          />
+        )}
+        {regulationAsked && (
+          <UpdateRegulationAlertWidget
+            establishmentStore={establishmentStore}
+            open={regulationOpen}
+            onClose={answerRegulation}
+          />
+        )}
+      </Suspense>
     </PullToRefresh>
   );
 });
