@@ -108,6 +108,28 @@ describe('analyseBundle', () => {
     expect(report.lazy.map((chunk) => chunk.src)).not.toContain('src/startApp.ts');
   });
 
+  it('counts every entry of the page with its imports as the first visit', () => {
+    const twoEntries: ViteManifest = {
+      ...manifest,
+      'src/preloadStartRoute.ts': {
+        file: 'assets/start-route.js',
+        src: 'src/preloadStartRoute.ts',
+        isEntry: true,
+        imports: ['_routes.js'],
+      },
+      '_routes.js': { file: 'assets/routes.js' },
+    };
+    const withRoutes = (file: string) => (file === 'assets/routes.js' ? 8 * KIB : size(file));
+    const report = analyseBundle(twoEntries, withRoutes, all, 'src/views/start/StartPage.tsx');
+    expect(report.entry.files.sort()).toEqual([
+      'assets/index.js',
+      'assets/routes.js',
+      'assets/start-route.js',
+      'assets/vendor.js',
+    ]);
+    expect(report.initial.bytes).toBe(204 * KIB);
+  });
+
   it('refuses a build without the first screen rather than measure the wrong thing', () => {
     expect(() => analyseBundle(manifest, size, all, 'src/views/gone/GonePage.tsx')).toThrow(/first screen/);
   });
@@ -119,14 +141,15 @@ describe('servedFigures', () => {
       [
         { path: '/assets/index.js', bytes: 100 * KIB, encoding: 'br', cacheControl: 'immutable' },
         { path: '/assets/tiny.js', bytes: 2 * KIB, encoding: 'identity', cacheControl: 'immutable' },
+        { path: '/assets/entry.js', bytes: 100, encoding: 'identity', cacheControl: 'immutable' },
       ],
       400 * KIB,
     );
-    expect(figures.map((figure) => [figure.value, passes(figure)])).toEqual([
+    expect(figures.map((figure) => [Math.round(figure.value), passes(figure)])).toEqual([
       [102, true],
       [1, false],
     ]);
-    expect(figures[0]?.note).toBe('2 files: br 1, identity 1; 400.0 KiB uncompressed; 2 cached for good');
+    expect(figures[0]?.note).toBe('3 files: br 1, identity 2; 400.0 KiB uncompressed; 3 cached for good');
     expect(figures[1]?.note).toBe('/assets/tiny.js');
   });
 });

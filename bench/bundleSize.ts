@@ -28,7 +28,7 @@ export interface LazyChunk {
 }
 
 export interface BundleReport {
-  /** The entry chunk, the start-up code it loads at once, and their static imports. */
+  /** The entry chunks, the start-up code they load at once, and their static imports. */
   entry: { files: string[]; bytes: number };
   /** What the first visit loads: the entry, then the screen of "/" and what it imports. */
   initial: { files: string[]; bytes: number };
@@ -62,11 +62,14 @@ export function analyseBundle(
   firstScreen: string = FIRST_SCREEN,
   startUp: string = START_UP,
 ): BundleReport {
-  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'));
-  if (!entry) throw new Error('The build manifest has no JS entry');
+  // The page's entries (the app's, and the finder of the first screen's code when there is one).
+  const entries = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'))
+    .map(([key]) => key);
+  if (entries.length === 0) throw new Error('The build manifest has no JS entry');
   if (!manifest[firstScreen])
     throw new Error(`The build manifest has no chunk for the first screen, ${firstScreen}`);
-  const startKeys = [entry[0], ...(manifest[startUp] ? [startUp] : [])];
+  const startKeys = [...entries, ...(manifest[startUp] ? [startUp] : [])];
   const initialKeys = closure(manifest, startKeys);
   const files = (keys: Iterable<string>) =>
     [...keys].map((key) => manifest[key]?.file ?? '').filter((file) => file.endsWith('.js'));
@@ -163,7 +166,8 @@ function gzipSize(file: string): number {
 export function servedFigures(served: readonly ServedFile[], rawBytes: number): Figure[] {
   const kib = (bytes: number) => bytes / KIB;
   const sent = served.reduce((sum, file) => sum + file.bytes, 0);
-  const plain = served.filter((file) => file.encoding === 'identity');
+  // Below a kilobyte compression saves nothing worth a header; a build sends such files as they are.
+  const plain = served.filter((file) => file.encoding === 'identity' && file.bytes >= KIB);
   const cached = served.filter((file) => file.cacheControl?.includes('immutable')).length;
   return [
     {
@@ -176,7 +180,7 @@ export function servedFigures(served: readonly ServedFile[], rawBytes: number): 
     },
     {
       section: 'bundle',
-      name: 'first screen JS files sent uncompressed',
+      name: 'first screen JS files of 1 KiB or more sent uncompressed',
       value: plain.length,
       unit: 'count',
       budget: { max: 0 },

@@ -27,6 +27,8 @@ interface DashboardMarks {
   paintedAt: number;
   /** Placeholders still in the document at that moment (none, when the sections tell the truth). */
   placeholders: number;
+  /** React commits from the dashboard's first commit to the one that filled it, both counted. */
+  commits: number;
 }
 
 declare global {
@@ -39,8 +41,23 @@ declare global {
 // then the frame after that. Kept as text: functions compiled for Node carry helpers the page lacks.
 const DASHBOARD_PROBE = `(() => {
   const wall = () => performance.timeOrigin + performance.now();
-  const marks = { timeOrigin: performance.timeOrigin };
+  const marks = { timeOrigin: performance.timeOrigin, commits: 0 };
   window.__dashboard = marks;
+  // React tells a developer tools hook of each commit it makes; this one only counts them.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      const counting = document.querySelector('[data-dashboard]') !== null;
+      if (counting && marks.filledAt === undefined) marks.commits += 1;
+    },
+  };
   const check = () => {
     const root = document.querySelector('[data-dashboard]');
     if (!root) return;
@@ -244,6 +261,16 @@ function dashboardFigures(results: readonly DashboardRun[], chain: readonly stri
       unit: 'ms',
       budget: { max: FILLED_BUDGET_MS },
       note: `${spread(filled)}; 3 round trips of ${MOBILE_NETWORK.latency} ms + 300 ms`,
+    },
+    {
+      section,
+      name: 'React commits from the dashboard in the document to filled',
+      value: median(results.map(({ marks }) => marks.commits)),
+      unit: 'count',
+      note: spread(
+        results.map(({ marks }) => marks.commits),
+        '',
+      ),
     },
     {
       section,
