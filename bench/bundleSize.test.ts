@@ -130,6 +130,15 @@ describe('analyseBundle', () => {
     expect(report.initial.bytes).toBe(204 * KIB);
   });
 
+  it('counts a first screen that comes with the entry, in its chunk, as part of the entry', () => {
+    const withEntry: ViteManifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, src: 'index.html', imports: ['_start.js'] },
+      '_start.js': { file: 'assets/start-screen.js', name: 'start-screen' },
+    };
+    const report = analyseBundle(withEntry, () => KIB, ['assets/index.js', 'assets/start-screen.js']);
+    expect(report.initial.files.sort()).toEqual(['assets/index.js', 'assets/start-screen.js']);
+  });
+
   it('refuses a build without the first screen rather than measure the wrong thing', () => {
     expect(() => analyseBundle(manifest, size, all, 'src/views/gone/GonePage.tsx')).toThrow(/first screen/);
   });

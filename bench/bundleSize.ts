@@ -40,6 +40,8 @@ export const KIB = 1024;
 const SCREENS = /^src\/views\//;
 /** The screen at "/", which the first visit opens. */
 export const FIRST_SCREEN = 'src/views/get_started/pages/GetStartedPage.tsx';
+/** The chunk a build names for the first screen when the first screen comes with its entry. */
+export const START_SCREEN_CHUNK = 'start-screen';
 /** Start-up code the entry loads at once when it is a chunk of its own (older builds hold it in the entry). */
 export const START_UP = 'src/startApp.ts';
 
@@ -67,10 +69,12 @@ export function analyseBundle(
     .filter(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'))
     .map(([key]) => key);
   if (entries.length === 0) throw new Error('The build manifest has no JS entry');
-  if (!manifest[firstScreen])
-    throw new Error(`The build manifest has no chunk for the first screen, ${firstScreen}`);
   const startKeys = [...entries, ...(manifest[startUp] ? [startUp] : [])];
   const initialKeys = closure(manifest, startKeys);
+  // A build may bring the first screen with its entry, in a chunk named after it.
+  const withEntry = [...initialKeys].some((key) => manifest[key]?.name === START_SCREEN_CHUNK);
+  if (!manifest[firstScreen] && !withEntry)
+    throw new Error(`The build manifest has no chunk for the first screen, ${firstScreen}`);
   const files = (keys: Iterable<string>) =>
     [...keys].map((key) => manifest[key]?.file ?? '').filter((file) => file.endsWith('.js'));
   const total = (list: readonly string[]) => list.reduce((sum, file) => sum + size(file), 0);

@@ -14,6 +14,7 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useAfterFirstPaint } from '../../../widgets/useAfterFirstPaint';
 import { CategoriesFilter } from '../../prizes/widgets/CategoriesFilter';
 import { PrizesWidget } from '../../prizes/widgets/PrizesWidget';
 import { SearchPrizes } from '../../prizes/widgets/SearchPrizes';
@@ -62,6 +63,8 @@ export const DashboardPage = observer(function DashboardPage() {
   const started = useRef(false);
   // Whether this opening's loads have all ended: with the ranking's, every section shows its data.
   const [loadsEnded, setLoadsEnded] = useState(false);
+  // The catalogue, at the foot of the page, is drawn once the top of the page is on screen.
+  const catalogueShown = useAfterFirstPaint();
 
   useLayoutEffect(() => {
     scrollController.attach(root.current?.closest<HTMLElement>('[data-page]') ?? null);
@@ -127,7 +130,9 @@ export const DashboardPage = observer(function DashboardPage() {
 
   const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
   const filled =
-    loadsEnded && (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
+    catalogueShown &&
+    loadsEnded &&
+    (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
 
   return (
     <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
@@ -156,14 +161,18 @@ export const DashboardPage = observer(function DashboardPage() {
           <Box sx={{ px: '10px', pb: 1 }}>
             <GiftsAvaliableWidget giftStore={giftStore} />
           </Box>
-          <SearchPrizes prizesStore={prizesStore} scrollController={scrollController} />
-          <CategoriesFilter scrollController={scrollController} prizesStore={prizesStore} />
-          <PrizesWidget
-            prizesStore={prizesStore}
-            userStore={userStore}
-            establishmentStore={establishmentStore}
-          />
-          <ClosingBlock prizesStore={prizesStore} />
+          {catalogueShown && (
+            <>
+              <SearchPrizes prizesStore={prizesStore} scrollController={scrollController} />
+              <CategoriesFilter scrollController={scrollController} prizesStore={prizesStore} />
+              <PrizesWidget
+                prizesStore={prizesStore}
+                userStore={userStore}
+                establishmentStore={establishmentStore}
+              />
+              <ClosingBlock prizesStore={prizesStore} />
+            </>
+          )}
         </Box>
       </Box>
       <Suspense fallback={null}>
