@@ -55,7 +55,8 @@ export function chunkGroups(root: string, startRouteEntry: string, startScreen: 
       },
       {
         // Everything else the app runs at start.
-        name: (id: string, graph: ModuleGraph): string | null => (preloadClosure(graph).has(id) ? null : 'app'),
+        name: (id: string, graph: ModuleGraph): string | null =>
+          preloadClosure(graph).has(id) ? null : 'app',
         debugName: 'app',
         tags: ['$initial' as const],
         priority: 2,
