@@ -6,6 +6,7 @@ import { compressPlugin } from './src/buildtime/compressPlugin';
 import { chunkGroups } from './src/buildtime/chunkGroups';
 import { cspPlugin } from './src/buildtime/cspPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
+import { noCssVariablesPlugin } from './src/buildtime/noCssVariablesPlugin';
 import { startRoutePlugin } from './src/buildtime/startRoutePlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -23,6 +24,7 @@ export default defineConfig({
     react(),
     cspPlugin(),
     defaultSchemesPlugin(),
+    noCssVariablesPlugin(),
     startRoutePlugin(START_ROUTE_ENTRY),
     VitePWA({
       registerType: 'autoUpdate',
@@ -78,6 +80,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every browser the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       output: {

@@ -21,9 +21,12 @@ export function staticClosure(graph: ModuleGraph, from: string, ownOnly = false)
   return seen;
 }
 
-/** Libraries only some screens use: each keeps a file of its own rather than weigh on every screen. */
+/**
+ * Libraries only some screens use, and the camera and scanner, which the screens that need them
+ * load when asked: each keeps a file of its own rather than weigh on every screen.
+ */
 const OWN_FILE =
-  /node_modules[\\/](imask|react-imask|dompurify|qrcode\.react|embla-carousel[^\\/]*|@tanstack|barcode-detector|zxing-wasm|@material)[\\/]/;
+  /node_modules[\\/](imask|react-imask|dompurify|qrcode\.react|embla-carousel[^\\/]*|barcode-detector|zxing-wasm|@material)[\\/]|[\\/]src[\\/](widgets[\\/](BarcodeReaderWidget|CameraViewerWidget)\.tsx|widgets[\\/]camera[\\/]|platform[\\/](barcode|camera)[\\/])/;
 
 /**
  * Chunk groups of the build, so that a screen waits for a handful of files rather than a chain of
