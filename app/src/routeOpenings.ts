@@ -2,7 +2,9 @@ import { tarvoSDK } from './common/services/tarvo';
 import { PathUtil } from './common/utils/PathUtil';
 import type { RouteOpeningTable } from './navigation/RouteOpenings';
 import { loadAssetText } from './platform/asset_bundle';
+import { EstablishmentStore } from './stores/EstablishmentStore';
 import { startDashboardLoads } from './views/dashboard/dashboardLoads';
+import { loadProgramme } from './views/establishment/loadProgramme';
 import { INTRODUCTION_PAGES } from './views/get_started/pages/introductionPages';
 
 /**
@@ -15,6 +17,8 @@ export const routeOpenings: RouteOpeningTable = {
     const [first] = INTRODUCTION_PAGES;
     loadAssetText(PathUtil.getAsset(`${first.picture}.svg`)).catch(() => undefined);
   },
+  // The programme of a presentation, found by its code.
+  '/establishments/:slug': ({ slug = '' }) => loadProgramme(tarvoSDK.instance.get(EstablishmentStore), slug),
   // Every store load of the dashboard, while its code is still on its way.
   '/establishment/dashboard': (_params, context) => startDashboardLoads(tarvoSDK.instance, context),
 };

@@ -2,10 +2,12 @@ import { Box, Button, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useRouteOpening } from '../../../navigation/useRouter';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
+import { loadProgramme } from '../loadProgramme';
 import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
@@ -21,6 +23,8 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   const establishmentStore = useStore(EstablishmentStore);
   const appStore = useStore(AppStore);
   const context = useScreenContext();
+  // The programme's load the route started as the page opened, while its code was on its way.
+  const opened = useRouteOpening<Promise<boolean>>();
   // Until this programme is loaded the store may still hold the one shown before.
   const [found, setFound] = useState(false);
   const started = useRef(false);
@@ -29,7 +33,7 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
     if (started.current) return;
     started.current = true;
     const load = async () => {
-      const exists = await establishmentStore.loadEstablisment(slug).catch(() => false);
+      const exists = await (opened ?? loadProgramme(establishmentStore, slug));
       if (!context.mounted) return;
       if (!exists) {
         SnackBarUtil.sendSnackBar('Não encontrado!', false);
@@ -40,7 +44,7 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
       await appStore.init().catch(() => undefined);
     };
     void load();
-  }, [establishmentStore, appStore, context, slug]);
+  }, [establishmentStore, appStore, context, slug, opened]);
 
   const loading = !found || establishmentStore.isLoading;
 
