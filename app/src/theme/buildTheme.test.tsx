@@ -50,6 +50,14 @@ describe('buildTheme', () => {
     expect(red).toBeGreaterThan(greenChannel * 2);
   });
 
+  it('shades the scheme roles it adds to the palette as the components library shades its own', () => {
+    const { palette } = buildTheme(0xff6f4e37);
+    for (const role of ['tertiary', 'primaryContainer', 'surface', 'outline', 'inverse'] as const) {
+      const { main, contrastText } = palette[role];
+      expect(palette[role]).toEqual(palette.augmentColor({ color: { main, contrastText } }));
+    }
+  });
+
   it('lets components name scheme roles and type-scale styles', () => {
     render(
       <ThemeProvider theme={buildTheme(0xff224cca)}>

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, darken, lighten, type PaletteColor, type Theme } from '@mui/material/styles';
 import './augmentation';
 import { labelOn, legibleOn } from './legibleColours';
 import type { SchemeRoles } from './schemeRoleNames';
@@ -23,30 +23,31 @@ function paletteOf(roles: SchemeRoles) {
   };
 }
 
+/**
+ * A palette entry with its lighter and darker shades, as the components library works them out for
+ * its own entries (a tonal offset of 0.2): made here so that the theme is built in one pass.
+ */
+function augment(main: string, contrastText: string): PaletteColor {
+  return { main, contrastText, light: lighten(main, 0.2), dark: darken(main, 0.3) };
+}
+
 /** The application theme over a Material 3 light scheme of the programme colour (see `schemeOf`). */
 export function buildTheme(roles: SchemeRoles): Theme {
-  const base = createTheme({
+  return createTheme({
     palette: {
       mode: 'light',
       ...paletteOf(roles),
       background: { default: roles.surface, paper: roles.surface },
       text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
       divider: roles.outlineVariant,
-    },
-  });
-  const augment = (name: string, main: string, contrastText: string) =>
-    base.palette.augmentColor({ color: { main, contrastText }, name });
-
-  return createTheme(base, {
-    palette: {
-      tertiary: augment('tertiary', roles.tertiary, roles.onTertiary),
-      primaryContainer: augment('primaryContainer', roles.primaryContainer, roles.onPrimaryContainer),
-      secondaryContainer: augment('secondaryContainer', roles.secondaryContainer, roles.onSecondaryContainer),
-      tertiaryContainer: augment('tertiaryContainer', roles.tertiaryContainer, roles.onTertiaryContainer),
-      errorContainer: augment('errorContainer', roles.errorContainer, roles.onErrorContainer),
-      surface: augment('surface', roles.surface, roles.onSurface),
-      outline: augment('outline', roles.outline, roles.surface),
-      inverse: augment('inverse', roles.inverseSurface, roles.inverseOnSurface),
+      tertiary: augment(roles.tertiary, roles.onTertiary),
+      primaryContainer: augment(roles.primaryContainer, roles.onPrimaryContainer),
+      secondaryContainer: augment(roles.secondaryContainer, roles.onSecondaryContainer),
+      tertiaryContainer: augment(roles.tertiaryContainer, roles.onTertiaryContainer),
+      errorContainer: augment(roles.errorContainer, roles.onErrorContainer),
+      surface: augment(roles.surface, roles.onSurface),
+      outline: augment(roles.outline, roles.surface),
+      inverse: augment(roles.inverseSurface, roles.inverseOnSurface),
       scheme: roles,
     },
     shape: { borderRadius: 12 },
@@ -75,7 +76,7 @@ export function buildTheme(roles: SchemeRoles): Theme {
             textTransform: 'none',
             minHeight: TOUCH_TARGET,
             // Labels in the programme colour on the page, darkened where that colour is too light to read.
-            variants: ['text', 'outlined'].map((variant) => ({
+            variants: (['text', 'outlined'] as const).map((variant) => ({
               props: { variant, color: 'primary' },
               style: { color: legibleOn(roles.primary, roles.surface) },
             })),
