@@ -37,6 +37,8 @@ export interface AppOptions {
   progressTimer?: boolean;
   /** Faults to inject from the start (see faults/); none by default. */
   faults?: FaultSettings | null;
+  /** How long a customer session lasts unused; 30 days by default. */
+  sessionIdleMs?: number | undefined;
 }
 
 /** The headers the app sends across origins (its dev server runs on another port). */

@@ -11,6 +11,7 @@ const sandbox = await startSandbox({
   testMode: settings.testMode,
   appDist: settings.appDist,
   faults: settings.faults,
+  sessionIdleMs: settings.sessionIdleMs,
 });
 
 const lines = [

@@ -29,6 +29,8 @@ export interface SandboxOptions {
   logLevel?: 'silent' | 'error' | 'warn';
   /** Faults to inject from the start, and again after every reset (see faults/faultKinds.ts). */
   faults?: FaultSettingsGiven | null;
+  /** How long a customer session lasts unused (30 days by default). */
+  sessionIdleMs?: number;
 }
 
 export interface RunningSandbox {
@@ -46,6 +48,11 @@ export interface RunningSandbox {
   injectedFaults(): readonly InjectedFault[];
   /** The hostile content's payloads that ran (requested their probe) since the last reset. */
   xssHits(): readonly XssHit[];
+  /**
+   * Ends customer sessions as their idle time would: every one, or those of the document's customer.
+   * Their next customer call answers 401. Returns how many ended.
+   */
+  expireSessions(document?: string): number;
 }
 
 function originOf(address: string, port: number): string {
@@ -74,6 +81,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin: originOf(host, options.port ?? 8787),
     logLevel: options.logLevel ?? 'warn',
     faults: options.faults ? faultSettings(options.faults) : null,
+    sessionIdleMs: options.sessionIdleMs,
   });
   const { sandbox } = fastify;
   try {
@@ -111,5 +119,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     setFaults: (settings) => sandbox.faults.set(faultSettings(settings)),
     injectedFaults: () => [...sandbox.faults.log],
     xssHits: () => [...sandbox.xssHits],
+    expireSessions: (document) => sandbox.expireSessions(document),
   };
 }

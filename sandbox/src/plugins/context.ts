@@ -24,6 +24,8 @@ export interface SandboxContext {
   reset(scenario: ScenarioName): Promise<void>;
   /** Runs the invoice progress until nothing is pending; returns how many steps ran. */
   advance(): number;
+  /** Ends every customer session (only those of the document's customer when given); returns how many. */
+  expireSessions(document?: string): number;
 }
 
 export interface XssHit {

@@ -19,13 +19,15 @@ export interface DatabaseOptions {
   origin: string;
   /** The faults in force from the start (none by default). */
   faults?: FaultSettings | null;
+  /** How long a session lasts unused (30 days by default). */
+  sessionIdleMs?: number | undefined;
 }
 
 /** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
 export const databasePlugin = fp(
   async (fastify: FastifyInstance, options: DatabaseOptions) => {
     const db = openDatabase(options.database);
-    const repos = createRepositories(db, options.clock);
+    const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
     const xssHits: SandboxContext['xssHits'] = [];
     const context: SandboxContext = {
@@ -45,6 +47,11 @@ export const databasePlugin = fp(
         xssHits.length = 0;
       },
       advance: () => repos.invoices.settle(options.clock()),
+      expireSessions(document) {
+        if (document === undefined) return repos.sessions.endSessions();
+        const customer = repos.customers.byDocument(document);
+        return customer ? repos.sessions.endSessions(customer.id_cliente) : 0;
+      },
     };
     fastify.decorate('sandbox', context);
     fastify.addHook('onClose', async () => {

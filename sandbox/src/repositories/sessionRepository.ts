@@ -5,14 +5,19 @@ import { randomToken, sha256 } from '../domain/tokens';
 /** How long a key of the automatic log-in stays usable. */
 export const LOGIN_KEY_TTL_MS = 30 * 60 * 1000;
 
-// Marking a session as used is a write; once a minute per session is enough.
+/** How long a session lasts without being used, unless the sandbox is told otherwise. */
+export const DEFAULT_SESSION_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
+
+// Marking a session as used is a write; once a minute per session is enough (more often for short
+// idle times, so that a session in use never expires).
 const TOUCH_EVERY_MS = 60 * 1000;
 
 /**
  * Customer sessions and the single-use keys of the automatic log-in. Only hashes are stored: a copy
  * of the database gives nobody a usable token.
  */
-export function createSessionRepository(db: Database, clock: Clock) {
+export function createSessionRepository(db: Database, clock: Clock, idleMs = DEFAULT_SESSION_IDLE_MS) {
+  const touchEveryMs = Math.min(TOUCH_EVERY_MS, idleMs / 4);
   const insertSession = db.prepare(
     'INSERT INTO sessions (token_hash, cliente_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
   );
@@ -22,6 +27,8 @@ export function createSessionRepository(db: Database, clock: Clock) {
   );
   const touch = db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
   const revokeAll = db.prepare('DELETE FROM sessions WHERE cliente_id = ?');
+  const revoke = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+  const revokeEvery = db.prepare('DELETE FROM sessions');
   const insertKey = db.prepare(
     'INSERT INTO login_keys (key_hash, cliente_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -45,11 +52,20 @@ export function createSessionRepository(db: Database, clock: Clock) {
       const row = session.get(hash);
       if (!row) return undefined;
       const now = clock();
-      if (now.getTime() - Date.parse(row.last_used_at) > TOUCH_EVERY_MS) touch.run(now.toISOString(), hash);
+      const idle = now.getTime() - Date.parse(row.last_used_at);
+      if (idle > idleMs) {
+        revoke.run(hash);
+        return undefined;
+      }
+      if (idle > touchEveryMs) touch.run(now.toISOString(), hash);
       return row.cliente_id;
     },
     revokeAll(clienteId: number): void {
       revokeAll.run(clienteId);
+    },
+    /** Ends every session (of one customer when given); answers how many ended. */
+    endSessions(clienteId?: number): number {
+      return (clienteId === undefined ? revokeEvery.run() : revokeAll.run(clienteId)).changes;
     },
     /** A single-use key of the automatic log-in, valid for `ttlMs`. */
     issueLoginKey(clienteId: number, ttlMs = LOGIN_KEY_TTL_MS): string {

@@ -88,6 +88,8 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
         const customer = repos.customers.byId(bySession);
         if (customer) return { status: 200, message: '', cliente: full(programme, customer) };
       }
+      // A segment of the session tokens' form is the app reading its own record with a session that ended.
+      if (/^[0-9a-f]{64}$/.test(segment)) throw refuse(401, 'Sessão expirada. Faça o login novamente.');
       if (/^[\d.\-/]+$/.test(segment) && isValidDocument(segment)) {
         const customer = repos.customers.byDocument(segment);
         if (customer && repos.customers.membership(programme.id_admin, customer.id_cliente)) {

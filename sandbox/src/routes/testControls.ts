@@ -6,6 +6,7 @@ import { SCENARIOS } from '../seed/scenarios';
 
 const ResetBody = z.object({ scenario: z.enum(SCENARIOS).default('demo') }).default({ scenario: 'demo' });
 const LoginKeyBody = z.object({ document: z.string().trim().min(1).max(30) });
+const ExpireSessionsBody = z.object({ document: z.string().trim().min(1).max(30).optional() }).nullish();
 const FaultsBody = FaultSettingsInput.nullish();
 const HitParams = z.object({ id: z.string().regex(/^[A-Za-z0-9_-]{1,40}$/) });
 
@@ -40,6 +41,17 @@ export async function testControlRoutes(fastify: FastifyInstance): Promise<void>
       if (!customer) throw refuse(404, 'Cliente não encontrado');
       return { key: sandbox.repos.sessions.issueLoginKey(customer.id_cliente) };
     },
+  );
+
+  // Ends customer sessions as if their idle time had passed: every session, or one customer's.
+  fastify.post<{ Body: z.infer<typeof ExpireSessionsBody> }>(
+    '/expire-sessions',
+    { schema: { body: ExpireSessionsBody } },
+    async (request) => ({
+      status: 200,
+      mensagem: 'Sessões encerradas',
+      ended: sandbox.expireSessions(request.body?.document),
+    }),
   );
 
   fastify.get('/faults', async () => ({ faults: sandbox.faults.settings, injected: sandbox.faults.log }));

@@ -32,7 +32,13 @@ export interface TestSandbox {
 
 /** A sandbox over a fresh in-memory database, answering `inject` (no port), with the clock given. */
 export async function testSandbox(
-  options: { scenario?: ScenarioName; clock?: Clock; testMode?: boolean; appDist?: string | null } = {},
+  options: {
+    scenario?: ScenarioName;
+    clock?: Clock;
+    testMode?: boolean;
+    appDist?: string | null;
+    sessionIdleMs?: number;
+  } = {},
 ): Promise<TestSandbox> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'fidelora-sandbox-test-'));
   const clock = options.clock ?? (() => new Date());
@@ -46,6 +52,7 @@ export async function testSandbox(
     origin: TEST_ORIGIN,
     progressTimer: false,
     logLevel: 'silent',
+    sessionIdleMs: options.sessionIdleMs,
   });
   await applyScenario(app.sandbox.db, options.scenario ?? 'demo', clock());
 
