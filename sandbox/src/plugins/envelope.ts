@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { PlatformError } from '../domain/PlatformError';
+import { PlatformError, refuse } from '../domain/PlatformError';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 
 /**
  * The body of a refusal, in the convention of the service that answers: the platform API says
@@ -54,8 +55,9 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     return reply.code(status).send(envelope(request.url, status, message));
   });
 
-  // Bodies that are empty (a DELETE sent with a JSON content type) read as no body at all; the
-  // rest goes through Fastify's parser, which refuses prototype poisoning.
+  // Bodies that are empty (a DELETE sent with a JSON content type) read as no body at all; bodies
+  // nested too deep are refused; the rest goes through Fastify's parser, which refuses prototype
+  // poisoning.
   const parseJson = fastify.getDefaultJsonParser('error', 'error');
   // The platform takes JSON (and, for the photo, multipart forms) only.
   fastify.removeContentTypeParser(['application/json', 'text/plain']);
@@ -63,6 +65,13 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(
+        refuse(422, `O corpo da requisição tem mais de ${MAX_JSON_DEPTH} níveis de objetos e listas`),
+        undefined,
+      );
       return;
     }
     void parseJson(request, text, (error, value) => {
