@@ -7,6 +7,7 @@ import {
   checkedCep,
   checkedDocument,
   checkedEmail,
+  checkedIncome,
   checkedName,
   checkedPassword,
   checkedPhoto,
@@ -57,6 +58,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     if (data.data_nascimento !== undefined)
       data.data_nascimento = checkedBirthDate(data.data_nascimento ?? '');
     if (data.cep !== undefined) data.cep = checkedCep(data.cep ?? '');
+    if (data.renda_mensal !== undefined) data.renda_mensal = checkedIncome(data.renda_mensal ?? '');
     if (data.foto !== undefined) {
       const photo = checkedPhoto(data.foto ?? '');
       data.foto = photo === null ? null : ownPath(fastify.sandbox.origin, photo);
