@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseRateLimits, type RateLimitSettings } from './domain/rateLimits';
 import { parseFaultSettings, type FaultSettings } from './faults/faultSettings';
 
 /** The development API token; deployments set their own in `SANDBOX_API_TOKEN`. */
@@ -24,6 +25,8 @@ export interface SandboxSettings {
   faults: FaultSettings | null;
   /** From `SANDBOX_SESSION_IDLE`: how long a session lasts unused. */
   sessionIdleMs: number;
+  /** From `SANDBOX_RATE_LIMITS`, over the defaults. */
+  rateLimits: RateLimitSettings;
 }
 
 function port(text: string | undefined): number {
@@ -66,5 +69,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     appDist: path.resolve(nonEmpty(env['SANDBOX_APP_DIST'], DEFAULT_APP_DIST)),
     faults: parseFaultSettings(env['SANDBOX_FAULTS']),
     sessionIdleMs: parseDuration(nonEmpty(env['SANDBOX_SESSION_IDLE'], '30d'), 'SANDBOX_SESSION_IDLE'),
+    rateLimits: parseRateLimits(env['SANDBOX_RATE_LIMITS']),
   };
 }

@@ -12,6 +12,7 @@ const sandbox = await startSandbox({
   appDist: settings.appDist,
   faults: settings.faults,
   sessionIdleMs: settings.sessionIdleMs,
+  rateLimits: settings.rateLimits,
 });
 
 const lines = [

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { DATABASE_FILE, DEFAULT_API_TOKEN, DEFAULT_APP_DIST, DEFAULT_DATA_DIR } from './config';
 import { systemClock, type Clock } from './domain/clock';
+import { rateLimits, type RateLimitsGiven } from './domain/rateLimits';
 import type { InjectedFault } from './faults/faultController';
 import { faultSettings, type FaultSettingsGiven } from './faults/faultSettings';
 import type { XssHit } from './plugins/context';
@@ -31,6 +32,8 @@ export interface SandboxOptions {
   faults?: FaultSettingsGiven | null;
   /** How long a customer session lasts unused (30 days by default). */
   sessionIdleMs?: number;
+  /** Limits of log-ins, log-in keys, sign-ups and reminders over the defaults (see domain/rateLimits.ts). */
+  rateLimits?: RateLimitsGiven;
 }
 
 export interface RunningSandbox {
@@ -53,6 +56,8 @@ export interface RunningSandbox {
    * Their next customer call answers 401. Returns how many ended.
    */
   expireSessions(document?: string): number;
+  /** Puts these rate limits in force over the start-up ones until the next change or reset; counts start again. */
+  setRateLimits(limits: RateLimitsGiven): void;
 }
 
 function originOf(address: string, port: number): string {
@@ -82,6 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     logLevel: options.logLevel ?? 'warn',
     faults: options.faults ? faultSettings(options.faults) : null,
     sessionIdleMs: options.sessionIdleMs,
+    rateLimits: rateLimits(options.rateLimits ?? {}),
   });
   const { sandbox } = fastify;
   try {
@@ -120,5 +126,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     injectedFaults: () => [...sandbox.faults.log],
     xssHits: () => [...sandbox.xssHits],
     expireSessions: (document) => sandbox.expireSessions(document),
+    setRateLimits: (limits) => sandbox.setRateLimits(rateLimits(limits, sandbox.startRateLimits)),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Clock } from '../domain/clock';
+import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from '../domain/rateLimits';
 import { FaultController } from '../faults/faultController';
 import type { FaultSettings } from '../faults/faultSettings';
 import { openDatabase } from '../migrations/openDatabase';
@@ -21,6 +22,8 @@ export interface DatabaseOptions {
   faults?: FaultSettings | null;
   /** How long a session lasts unused (30 days by default). */
   sessionIdleMs?: number | undefined;
+  /** The rate limits from the start (see domain/rateLimits.ts). */
+  rateLimits?: RateLimitSettings | undefined;
 }
 
 /** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
@@ -30,6 +33,7 @@ export const databasePlugin = fp(
     const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
     const xssHits: SandboxContext['xssHits'] = [];
+    const startLimits = options.rateLimits ?? DEFAULT_RATE_LIMITS;
     const context: SandboxContext = {
       db,
       repos,
@@ -41,10 +45,18 @@ export const databasePlugin = fp(
       links: linksOf(options.origin),
       faults,
       xssHits,
+      rateLimits: startLimits,
+      startRateLimits: startLimits,
+      limitsGeneration: 0,
+      setRateLimits(limits) {
+        context.rateLimits = limits;
+        context.limitsGeneration++;
+      },
       async reset(scenario) {
         await applyScenario(db, scenario, options.clock());
         faults.restore();
         xssHits.length = 0;
+        context.setRateLimits(startLimits);
       },
       advance: () => repos.invoices.settle(options.clock()),
       expireSessions(document) {

@@ -12,6 +12,8 @@ export const DEFAULT_SESSION_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
 // idle times, so that a session in use never expires).
 const TOUCH_EVERY_MS = 60 * 1000;
 
+export type LoginKeyUse = { outcome: 'used' | 'refused'; clienteId: number } | { outcome: 'invalid' };
+
 /**
  * Customer sessions and the single-use keys of the automatic log-in. Only hashes are stored: a copy
  * of the database gives nobody a usable token.
@@ -32,10 +34,21 @@ export function createSessionRepository(db: Database, clock: Clock, idleMs = DEF
   const insertKey = db.prepare(
     'INSERT INTO login_keys (key_hash, cliente_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  const consumeKey = db.prepare<[{ now: string; hash: string }], { cliente_id: number }>(
-    `UPDATE login_keys SET used_at = @now WHERE key_hash = @hash AND used_at IS NULL AND expires_at > @now
-     RETURNING cliente_id`,
+  const usableKey = db.prepare<[{ now: string; hash: string }], { cliente_id: number }>(
+    'SELECT cliente_id FROM login_keys WHERE key_hash = @hash AND used_at IS NULL AND expires_at > @now',
   );
+  const useKey = db.prepare(
+    'UPDATE login_keys SET used_at = @now WHERE key_hash = @hash AND used_at IS NULL',
+  );
+  const consumeKey = db.transaction((key: string, mayUse: (clienteId: number) => boolean): LoginKeyUse => {
+    const now = clock().toISOString();
+    const hash = sha256(key);
+    const row = usableKey.get({ now, hash });
+    if (!row) return { outcome: 'invalid' };
+    if (!mayUse(row.cliente_id)) return { outcome: 'refused', clienteId: row.cliente_id };
+    useKey.run({ now, hash });
+    return { outcome: 'used', clienteId: row.cliente_id };
+  });
 
   return {
     /** A new random session token for the customer. */
@@ -74,10 +87,13 @@ export function createSessionRepository(db: Database, clock: Clock, idleMs = DEF
       insertKey.run(sha256(key), clienteId, now.toISOString(), new Date(now.getTime() + ttlMs).toISOString());
       return key;
     },
-    /** Uses a key up: its customer the first time, undefined after that, when expired or unknown. */
-    consumeLoginKey(key: string): number | undefined {
-      if (key === '') return undefined;
-      return consumeKey.get({ now: clock().toISOString(), hash: sha256(key) })?.cliente_id;
+    /**
+     * Uses a key up, once and before it expires, when `mayUse` accepts its customer; a key refused
+     * that way stays usable.
+     */
+    consumeLoginKey(key: string, mayUse: (clienteId: number) => boolean = () => true): LoginKeyUse {
+      if (key === '') return { outcome: 'invalid' };
+      return consumeKey.immediate(key, mayUse);
     },
   };
 }

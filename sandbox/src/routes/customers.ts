@@ -14,9 +14,11 @@ import {
 } from '../domain/customerInput';
 import { isValidDocument } from '../domain/documents';
 import { hashPassword, verifyPassword } from '../domain/passwords';
+import { personKeyOf } from '../domain/personKey';
 import { refuse } from '../domain/PlatformError';
 import { PERSONAL_FIELDS, type CustomerRow, type PersonalData } from '../repositories/customerRepository';
 import type { ProgrammeRow } from '../repositories/programmeRepository';
+import { attemptLimiter } from '../plugins/attemptLimits';
 import { header, memberOf, ownId, programmeOf, sessionCustomer } from '../plugins/requestContext';
 import { presentCustomer, presentOtherCustomer } from '../presenters/customerPresenter';
 import { ownPath } from '../presenters/links';
@@ -29,6 +31,10 @@ const NotificationParams = z.object({ id: idParam });
 /** The customer record: reading, sign-up, update and removal; notifications and the push identifier. */
 export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
   const { repos } = fastify.sandbox;
+  const signUpAttempt = attemptLimiter(fastify, 'signUp', (request) => {
+    const body = request.body as UserBody;
+    return personKeyOf(body.cpf) ?? personKeyOf(body.email);
+  });
 
   const additionalFields = (programme: ProgrammeRow): AdditionalField[] =>
     (repos.programmes.settings(programme)['campos_adicionais'] as AdditionalField[] | undefined) ?? [];
@@ -112,6 +118,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     if (settings['cliente_pode_cadastrar'] === false) {
       throw refuse(403, 'Este programa não aceita novos cadastros pelo app.');
     }
+    await signUpAttempt(request, reply);
     const body = request.body;
     const name = checkedName(body.primeiro_nome);
     const document = body.cpf && body.cpf.trim() !== '' ? checkedDocument(body.cpf) : null;

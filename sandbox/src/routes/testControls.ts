@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import * as z from 'zod';
 import { refuse } from '../domain/PlatformError';
+import { rateLimits, RateLimitsInput } from '../domain/rateLimits';
 import { FaultSettingsInput, NO_FAULTS } from '../faults/faultSettings';
 import { SCENARIOS } from '../seed/scenarios';
 
@@ -8,6 +9,7 @@ const ResetBody = z.object({ scenario: z.enum(SCENARIOS).default('demo') }).defa
 const LoginKeyBody = z.object({ document: z.string().trim().min(1).max(30) });
 const ExpireSessionsBody = z.object({ document: z.string().trim().min(1).max(30).optional() }).nullish();
 const FaultsBody = FaultSettingsInput.nullish();
+const RateLimitsBody = RateLimitsInput.nullish();
 const HitParams = z.object({ id: z.string().regex(/^[A-Za-z0-9_-]{1,40}$/) });
 
 /** Controls for browser tests; registered only in test mode. */
@@ -52,6 +54,16 @@ export async function testControlRoutes(fastify: FastifyInstance): Promise<void>
       mensagem: 'Sessões encerradas',
       ended: sandbox.expireSessions(request.body?.document),
     }),
+  );
+
+  // Puts rate limits in force over the start-up ones until the next change or reset; `{}` restores them.
+  fastify.post<{ Body: z.infer<typeof RateLimitsBody> }>(
+    '/rate-limits',
+    { schema: { body: RateLimitsBody } },
+    async (request) => {
+      sandbox.setRateLimits(rateLimits(request.body ?? {}, sandbox.startRateLimits));
+      return { status: 200, mensagem: 'Limites configurados', rateLimits: sandbox.rateLimits };
+    },
   );
 
   fastify.get('/faults', async () => ({ faults: sandbox.faults.settings, injected: sandbox.faults.log }));
