@@ -10,6 +10,7 @@ import type { InjectedFault } from './faults/faultController';
 import { faultSettings, type FaultSettingsGiven } from './faults/faultSettings';
 import type { XssHit } from './plugins/context';
 import { setOrigin } from './plugins/context';
+import { markRunning, runningServerOf } from './runningServer';
 import { applyScenario, seededScenario, type ScenarioName } from './seed/scenarios';
 
 export interface SandboxOptions {
@@ -76,8 +77,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const clock = options.now ?? systemClock;
 
+  const database = options.database ?? path.join(dataDir, DATABASE_FILE);
+  const other = database === ':memory:' ? null : runningServerOf(database);
+  if (other) {
+    throw new Error(`outro sandbox (pid ${other.pid}, ${other.url}) já usa a base de dados ${database}`);
+  }
   const fastify = await buildApp({
-    database: options.database ?? path.join(dataDir, DATABASE_FILE),
+    database,
     clock,
     apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
     testMode: options.testMode ?? false,
@@ -103,6 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 8787);
   const url = originOf(host, port);
   setOrigin(sandbox, url);
+  const unmark = database === ':memory:' ? () => {} : markRunning(database, url);
 
   let closed = false;
   return {
@@ -111,6 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       await fastify.close();
+      unmark();
       if (temporaryDir) await rm(temporaryDir, { recursive: true, force: true });
     },
     async advance() {

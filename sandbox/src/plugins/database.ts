@@ -4,7 +4,7 @@ import type { Clock } from '../domain/clock';
 import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from '../domain/rateLimits';
 import { FaultController } from '../faults/faultController';
 import type { FaultSettings } from '../faults/faultSettings';
-import { openDatabase } from '../migrations/openDatabase';
+import { openDatabase, SERVER_BUSY_TIMEOUT_MS } from '../migrations/openDatabase';
 import { linksOf } from '../presenters/links';
 import { createRepositories } from '../repositories';
 import { applyScenario } from '../seed/scenarios';
@@ -29,7 +29,7 @@ export interface DatabaseOptions {
 /** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
 export const databasePlugin = fp(
   async (fastify: FastifyInstance, options: DatabaseOptions) => {
-    const db = openDatabase(options.database);
+    const db = openDatabase(options.database, { busyTimeoutMs: SERVER_BUSY_TIMEOUT_MS });
     const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
     const xssHits: SandboxContext['xssHits'] = [];

@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PlatformError, refuse } from '../domain/PlatformError';
+import { isBusyError } from '../migrations/openDatabase';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 
 /**
@@ -42,6 +43,10 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     let message: string;
     if (error instanceof PlatformError) {
       [status, message] = [error.statusCode, error.message];
+    } else if (isBusyError(error)) {
+      // Another process holds the database's write lock: the request may be tried again at once.
+      [status, message] = [503, 'O sistema está ocupado. Tente novamente em instantes.'];
+      void reply.header('retry-after', 1);
     } else if (error.validationContext !== undefined || error.code === 'FST_ERR_VALIDATION') {
       [status, message] = [422, error.message];
     } else if (error.code && KNOWN[error.code]) {

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../domain/clock';
 import { randomToken, sha256 } from '../domain/tokens';
+import { isBusyError } from '../migrations/openDatabase';
 
 /** How long a key of the automatic log-in stays usable. */
 export const LOGIN_KEY_TTL_MS = 30 * 60 * 1000;
@@ -66,11 +67,20 @@ export function createSessionRepository(db: Database, clock: Clock, idleMs = DEF
       if (!row) return undefined;
       const now = clock();
       const idle = now.getTime() - Date.parse(row.last_used_at);
+      // Reading a session writes only to keep it fresh; while another process holds the write lock
+      // that waits for a later request.
+      const write = (run: () => void) => {
+        try {
+          run();
+        } catch (error) {
+          if (!isBusyError(error)) throw error;
+        }
+      };
       if (idle > idleMs) {
-        revoke.run(hash);
+        write(() => revoke.run(hash));
         return undefined;
       }
-      if (idle > touchEveryMs) touch.run(now.toISOString(), hash);
+      if (idle > touchEveryMs) write(() => touch.run(now.toISOString(), hash));
       return row.cliente_id;
     },
     revokeAll(clienteId: number): void {
