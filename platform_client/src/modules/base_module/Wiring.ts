@@ -53,7 +53,7 @@ export function repository<T, A extends readonly unknown[]>(
   return row<T, A, never>(type, implementation, dependencies, false, null);
 }
 
-/** A use case, built on first request with the dependencies its constructor takes, kept in `field`. */
+/** A use case, built on first request with the dependencies its constructor takes; kept in `field` if given. */
 export function useCase<T, A extends readonly unknown[]>(
   type: ServiceType<T>,
   implementation: new (...dependencies: A) => T,
