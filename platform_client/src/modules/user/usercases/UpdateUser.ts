@@ -24,7 +24,7 @@ export class UpdateUserImpl extends UpdateUser {
       this.getLoggedUserToken.call(),
     ]);
     if (establishmentId === null || token === null) {
-      return envelope(500, 'Não foi possivel realizar sua requisição');
+      return envelope(500, 'Não foi possível realizar sua requisição');
     }
     return this.repository.updateUser(establishmentId, token, args.user);
   }
