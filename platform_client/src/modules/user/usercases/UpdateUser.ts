@@ -23,7 +23,7 @@ export class UpdateUserImpl extends UpdateUser {
     return withLoggedCustomer(
       this.findEstablishmentById,
       this.getLoggedUserToken,
-      envelope(500, 'Não foi possivel realizar sua requisição'),
+      envelope(500, 'Não foi possível realizar sua requisição'),
       (customer) => this.repository.updateUser(customer.establishmentId, customer.token, args.user),
     );
   }
