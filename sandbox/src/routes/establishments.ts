@@ -28,16 +28,14 @@ export const establishmentRoutes: FastifyPluginAsyncZod = async (fastify) => {
     },
     async (request) => {
       const programme = programmeOf(request);
+      const plain = presentProgramme(programme, fastify.sandbox.links);
+      const fields = request.query.fields;
+      if (fields === undefined) return { status: 200, estabelecimento: plain };
       const record = {
-        ...presentProgramme(programme, fastify.sandbox.links),
+        ...plain,
         descricao_programa: programme.descricao_programa,
         regulamento: programme.regulamento,
       };
-      const fields = request.query.fields;
-      if (fields === undefined) {
-        const { descricao_programa: _text, regulamento: _rules, ...plain } = record;
-        return { status: 200, estabelecimento: plain };
-      }
       const wanted = new Set(fields.split(',').map((field) => field.trim()));
       const chosen: Partial<typeof record> = Object.fromEntries(
         Object.entries(record).filter(([key]) => wanted.has(key)),
