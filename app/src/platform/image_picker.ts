@@ -16,7 +16,8 @@ export async function reencodeImage(file: Blob, quality: number, name = 'imagem.
   }
 }
 
-function chooseFile(): Promise<File | null> {
+/** Lets the customer choose a picture from the device's library; answers the file as chosen, or nothing. */
+export function pickImageFile(): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -32,7 +33,7 @@ function chooseFile(): Promise<File | null> {
  * `quality` (50 % by default), or nothing when the customer cancels or the file is not a picture.
  */
 export async function pickImage({ quality = 0.5 }: { quality?: number } = {}): Promise<File | null> {
-  const file = await chooseFile();
+  const file = await pickImageFile();
   if (!file) return null;
   const base = file.name.replace(/\.[^.]*$/, '') || 'imagem';
   try {
