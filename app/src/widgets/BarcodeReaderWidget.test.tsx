@@ -126,7 +126,8 @@ describe('BarcodeReaderWidget reading a picture', () => {
       choosePicture: async () => picture,
     });
     await userEvent.click(photoButton());
-    expect(await screen.findByText(message)).toBeVisible();
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(screen.getByText(message)).toBeVisible();
     expect(onCodeRead).not.toHaveBeenCalled();
     expect(photoButton()).toBeEnabled();
   });
@@ -148,7 +149,7 @@ describe('BarcodeReaderWidget reading a picture', () => {
     openScanner({ readPicture, choosePicture: async () => null });
     await userEvent.click(photoButton());
     expect(readPicture).not.toHaveBeenCalled();
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(photoButton()).toBeEnabled();
   });
 });

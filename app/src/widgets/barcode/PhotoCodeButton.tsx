@@ -1,7 +1,6 @@
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
-import { Button } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { SnackBarUtil } from '../../common/utils/SnackBarUtil';
 import { detectCodesInPicture } from '../../platform/barcode/detectCodesInPicture';
 import type { DetectedCode } from '../../platform/barcode/DetectedCode';
 import { pickImageFile } from '../../platform/image_picker';
@@ -18,7 +17,11 @@ interface Props {
   readPicture?: ((picture: Blob) => Promise<readonly DetectedCode[] | null>) | undefined;
 }
 
-/** Reads the code of a picture from the device's library, with the camera's decoder and formats. */
+/**
+ * Reads the code of a picture from the device's library, with the camera's decoder and formats.
+ * A picture without a code is said so right above the button, where a snack bar would cover the
+ * button the customer presses next.
+ */
 export function PhotoCodeButton({
   onCodes,
   disabled,
@@ -26,6 +29,7 @@ export function PhotoCodeButton({
   readPicture = detectCodesInPicture,
 }: Props) {
   const [reading, setReading] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -37,36 +41,58 @@ export function PhotoCodeButton({
   const choose = async () => {
     const picture = await choosePicture();
     if (!picture || !shown.current) return;
+    setProblem(null);
     setReading(true);
     const codes = await readPicture(picture);
     if (!shown.current) return;
     setReading(false);
-    if (codes === null) SnackBarUtil.sendSnackBar(PHOTO_NOT_READ, false);
-    else if (codes.length === 0) SnackBarUtil.sendSnackBar(NO_CODE_IN_PHOTO, false);
+    if (codes === null) setProblem(PHOTO_NOT_READ);
+    else if (codes.length === 0) setProblem(NO_CODE_IN_PHOTO);
     else onCodes(codes);
   };
 
   return (
-    <Button
-      variant="contained"
-      color="secondaryContainer"
-      startIcon={<PhotoLibraryOutlinedIcon />}
-      disabled={disabled || reading}
-      onClick={() => void choose()}
-      sx={{
-        width: 300,
-        maxWidth: '100%',
-        minHeight: 48,
-        boxShadow: 3,
-        // Over the camera's dark picture the default disabled look would vanish.
-        '&.Mui-disabled': {
-          bgcolor: 'secondaryContainer.main',
-          color: 'secondaryContainer.contrastText',
-          opacity: 0.7,
-        },
-      }}
-    >
-      {reading ? 'Lendo a foto...' : 'Ler código de uma foto'}
-    </Button>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Box role="status" sx={{ width: 300, maxWidth: '100%' }}>
+        {problem && (
+          <Box
+            sx={{
+              mb: 1.5,
+              bgcolor: 'error.main',
+              color: 'error.contrastText',
+              borderRadius: 1,
+              boxShadow: 3,
+              px: 2,
+              py: 1.25,
+              typography: 'bodyMedium',
+              textAlign: 'center',
+            }}
+          >
+            {problem}
+          </Box>
+        )}
+      </Box>
+      <Button
+        variant="contained"
+        color="secondaryContainer"
+        startIcon={<PhotoLibraryOutlinedIcon />}
+        disabled={disabled || reading}
+        onClick={() => void choose()}
+        sx={{
+          width: 300,
+          maxWidth: '100%',
+          minHeight: 48,
+          boxShadow: 3,
+          // Over the camera's dark picture the default disabled look would vanish.
+          '&.Mui-disabled': {
+            bgcolor: 'secondaryContainer.main',
+            color: 'secondaryContainer.contrastText',
+            opacity: 0.7,
+          },
+        }}
+      >
+        {reading ? 'Lendo a foto...' : 'Ler código de uma foto'}
+      </Button>
+    </Box>
   );
 }
