@@ -16,8 +16,8 @@ export class InvoiceScanner {
     this.screen = page.getByRole('region', { name: title });
     this.manualEntry = this.screen.getByRole('button', { name: 'Inserir manualmente' });
     this.dialog = page.getByRole('dialog', { name: 'Inserir nota fiscal manualmente' });
-    this.key = this.dialog.getByRole('textbox', { name: 'Digite o numero da nota fiscal' });
+    this.key = this.dialog.getByRole('textbox', { name: 'Digite o número da nota fiscal' });
     this.sendKey = this.dialog.getByRole('button', { name: 'Enviar nota' });
-    this.keyError = this.dialog.getByText('A nota fiscal tem 44 numeros');
+    this.keyError = this.dialog.getByText('A nota fiscal tem 44 números');
   }
 }
