@@ -147,11 +147,7 @@ export class PointStore extends BaseStore {
         );
       } catch {
         this.unconfirmedRescue = { idPrize, quantity };
-        yield* waitFor(
-          Promise.allSettled([userStore.loadBalance(), this.getRescueList(), this.getPointExtract()]),
-        );
-        // A refresh that failed must not keep every later redemption refused.
-        this.done();
+        yield* waitFor(this.recheckUnconfirmed());
         return { kind: 'unconfirmed' };
       }
       this.done();
@@ -162,6 +158,23 @@ export class PointStore extends BaseStore {
       return { kind: 'answered', answer };
     },
   );
+
+  /**
+   * Reads the balance, the redemptions and the statement again, as before offering another try
+   * after an unconfirmed redemption (which the platform may carry out later than the app gave up).
+   */
+  readonly recheckUnconfirmed = storeFlow(this, 'PointStoreBase.recheckUnconfirmed', function* () {
+    this.loading();
+    yield* waitFor(
+      Promise.allSettled([
+        tarvoSDK.instance.get(UserStore).loadBalance(),
+        this.getRescueList(),
+        this.getPointExtract(),
+      ]),
+    );
+    // A read that failed must not keep every later redemption refused.
+    this.done();
+  });
 
   constructor() {
     super();

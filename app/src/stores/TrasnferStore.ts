@@ -65,17 +65,25 @@ export class TrasnferStore extends BaseStore {
         response = yield* waitFor(tarvoSDK.wallet.tranfer.call({ destination, value: amount }));
       } catch {
         this.unconfirmed = { destination, amount };
-        yield* waitFor(
-          Promise.allSettled([
-            tarvoSDK.instance.get(UserStore).loadBalance(),
-            tarvoSDK.instance.get(PointStore).getPointExtract(),
-          ]),
-        );
+        yield* waitFor(this.readWallet());
         return { kind: 'unconfirmed' };
       }
       if (!response) return { kind: 'refused', message: null };
       this.unconfirmed = null;
       return { kind: response.status === 200 ? 'done' : 'refused', message: response.message };
+    } finally {
+      this.done();
+    }
+  });
+
+  /**
+   * Reads the balance and the statement again, as before offering another try after an
+   * unconfirmed transfer (which the platform may carry out later than the app gave up on it).
+   */
+  readonly recheckUnconfirmed = storeFlow(this, 'TrasnferStoreBase.recheckUnconfirmed', function* () {
+    this.loading();
+    try {
+      yield* waitFor(this.readWallet());
     } finally {
       this.done();
     }
@@ -91,6 +99,13 @@ export class TrasnferStore extends BaseStore {
       setDestinationUserCode: action,
       setValue: action,
     });
+  }
+
+  private async readWallet(): Promise<void> {
+    await Promise.allSettled([
+      tarvoSDK.instance.get(UserStore).loadBalance(),
+      tarvoSDK.instance.get(PointStore).getPointExtract(),
+    ]);
   }
 
   setDestinationUserCode(text: string): void {

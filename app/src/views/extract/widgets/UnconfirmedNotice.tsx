@@ -7,6 +7,18 @@ import type { PointStore } from '../../../stores/PointStore';
 import type { UserStore } from '../../../stores/UserStore';
 import { extractEntry, extractTitle } from './extractEntry';
 
+/** "Saldo atual: 1.040,50 pontos", as last read; null before any balance was read. */
+export function currentBalanceText(
+  userStore: UserStore,
+  establishmentStore: EstablishmentStore,
+): string | null {
+  if (userStore.saldo === null) return null;
+  const amount = NumberUtil.formatCurrency(userStore.balance, {
+    withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
+  }).trim();
+  return `Saldo atual: ${amount} ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`;
+}
+
 interface Props {
   title: string;
   text: string;
@@ -32,6 +44,7 @@ export const UnconfirmedNotice = observer(function UnconfirmedNotice({
   const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
   const unit = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
   const points = (value: number) => NumberUtil.formatCurrency(value, { withDecimals }).trim();
+  const balance = currentBalanceText(userStore, establishmentStore);
   const latest = pointStore.extractPoints[0];
   const latestEntry = latest ? extractEntry(latest) : null;
 
@@ -58,9 +71,9 @@ export const UnconfirmedNotice = observer(function UnconfirmedNotice({
         </Typography>
       </Box>
       <Typography variant="bodyMedium">{text}</Typography>
-      {userStore.saldo !== null && (
+      {balance !== null && (
         <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
-          {`Saldo atual: ${points(userStore.balance)} ${unit}`}
+          {balance}
         </Typography>
       )}
       {latest && latestEntry && (

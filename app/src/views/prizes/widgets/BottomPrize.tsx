@@ -17,7 +17,7 @@ import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { PointStore, RescueResult } from '../../../stores/PointStore';
 import type { PrizesStore } from '../../../stores/PrizesStore';
 import type { UserStore } from '../../../stores/UserStore';
-import { UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
+import { currentBalanceText, UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
@@ -82,6 +82,12 @@ export const BottomPrize = observer(function BottomPrize({
 
   const unconfirmed = pointStore.unconfirmedRescue?.idPrize === prize.id_produto;
 
+  const askToRescue = async () => {
+    // The redemption before may have been made since: where things stand is read again first.
+    if (unconfirmed) await pointStore.recheckUnconfirmed().catch(() => undefined);
+    if (context.mounted) setConfirming(true);
+  };
+
   return (
     <>
       <Box sx={{ px: 2.5, maxWidth: 720, mx: 'auto' }}>
@@ -110,7 +116,7 @@ export const BottomPrize = observer(function BottomPrize({
         prizesStore={prizesStore}
         userStore={userStore}
         pointStore={pointStore}
-        onRescue={() => setConfirming(true)}
+        onRescue={() => void askToRescue()}
       />
       <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="rescue-confirm-title">
         <DialogTitle id="rescue-confirm-title">Tem certeza que deseja resgatar essa recompensa?</DialogTitle>
@@ -118,6 +124,9 @@ export const BottomPrize = observer(function BottomPrize({
           <DialogContent>
             <DialogContentText>
               {`O resgate anterior pode ter sido concluído. Se ele já aparece em seus resgates, resgatar de novo usa seus ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)} mais uma vez.`}
+            </DialogContentText>
+            <DialogContentText sx={{ mt: 1, fontWeight: 700 }}>
+              {currentBalanceText(userStore, establishmentStore)}
             </DialogContentText>
           </DialogContent>
         )}

@@ -24,7 +24,7 @@ import { FormScope, useFormController } from '../../../widgets/inputs/FormScope'
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '../../session/SessionPending';
-import { UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
+import { currentBalanceText, UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
 import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
 import { PageColumn } from '../../../widgets/PageColumn';
@@ -80,16 +80,24 @@ export const TransferPage = observer(function TransferPage() {
     }
   };
 
-  const transfer = () => {
+  const transfer = async () => {
     if (sending || !form.validate()) return;
     // Without a receiver shown there is nobody the customer has confirmed as the destination.
     if (!receiver) {
       SnackBarUtil.sendSnackBar(NOT_FOUND, false);
       return;
     }
-    // The transfer before may have been made: sending again is the customer's explicit choice.
-    if (trasnferStore.unconfirmed) setConfirmingAgain(true);
-    else void send();
+    if (!trasnferStore.unconfirmed) {
+      await send();
+      return;
+    }
+    // The transfer before may have been made since: where things stand is read again, and sending
+    // again is the customer's explicit choice.
+    setSending(true);
+    await trasnferStore.recheckUnconfirmed().catch(() => undefined);
+    if (!context.mounted) return;
+    setSending(false);
+    setConfirmingAgain(true);
   };
 
   return (
@@ -134,7 +142,7 @@ export const TransferPage = observer(function TransferPage() {
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
                 <Button
                   variant="contained"
-                  onClick={transfer}
+                  onClick={() => void transfer()}
                   size="large"
                   disabled={sending}
                   sx={{ minHeight: 48, px: 'min(23vw, 160px)' }}
@@ -155,6 +163,9 @@ export const TransferPage = observer(function TransferPage() {
         <DialogContent>
           <DialogContentText>
             {`A transferência anterior pode ter sido concluída. Se ela já aparece no seu extrato, transferir de novo envia os ${word} mais uma vez.`}
+          </DialogContentText>
+          <DialogContentText sx={{ mt: 1, fontWeight: 700 }}>
+            {currentBalanceText(userStore, establishmentStore)}
           </DialogContentText>
         </DialogContent>
         <DialogActions>

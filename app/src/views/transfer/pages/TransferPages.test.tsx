@@ -99,28 +99,34 @@ describe('TransferPage', () => {
     'on $name says the transfer is unconfirmed, shows the balance read again, and sends again only when told to',
     async ({ reply }) => {
       const { f, donations, locations } = await openTransfer(reply);
-      f.fetch.on('GET client/balance', { saldo: '1.040,50' }).on('GET points', {
-        pontos: [{ descricao: 'Transferência para Bruno', valor_tarvo: -10.5, operacao: 'D' }],
-      });
+      // Read again at once, the platform has not carried the transfer out yet.
+      f.fetch.on('GET client/balance', { saldo: '1.050,50' }).on('GET points', { pontos: [] });
       await userEvent.type(screen.getByLabelText('Valor'), '1050');
       const send = screen.getByRole('button', { name: 'Transferir os pontos' });
       await userEvent.click(send);
       expect(await screen.findByText(TRANSFER_UNCONFIRMED)).toBeVisible();
-      const notice = await screen.findByRole('alert');
-      expect(notice).toHaveTextContent('Saldo atual: 1.041 pontos');
-      expect(notice).toHaveTextContent('Último lançamento: Transferência para Bruno');
+      expect(await screen.findByRole('alert')).toHaveTextContent('Saldo atual: 1.051 pontos');
       expect(locations()).toEqual(['/user/transfer/123']);
       expect(donations()).toHaveLength(1);
 
+      // By the next tap it has: that is read before the customer is asked.
+      f.fetch.on('GET client/balance', { saldo: '1.040,50' }).on('GET points', {
+        pontos: [{ descricao: 'Transferência para Bruno', valor_tarvo: -10.5, operacao: 'D' }],
+      });
       await userEvent.click(send);
       const again = await screen.findByRole('dialog', { name: 'Transferir de novo?' });
+      expect(again).toHaveTextContent('Saldo atual: 1.041 pontos');
       await userEvent.click(within(again).getByRole('button', { name: 'Cancelar' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('alert')).toHaveTextContent('Último lançamento: Transferência para Bruno');
       expect(donations()).toHaveLength(1);
 
       f.fetch.on('POST points/donate', { status: 200, mensagem: 'ok' });
       await userEvent.click(send);
       await userEvent.click(await screen.findByRole('button', { name: 'Transferir de novo' }));
-      expect(await screen.findByText('Tudo certo! Tranferência/Doação realizada com sucesso.')).toBeVisible();
+      expect(
+        await screen.findByText('Tudo certo! Transferência/Doação realizada com sucesso.'),
+      ).toBeVisible();
       expect(donations()).toHaveLength(2);
     },
   );
