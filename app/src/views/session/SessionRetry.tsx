@@ -20,6 +20,7 @@ export function SessionRetry({ onRetry, inList = false }: Props) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
         pb: 2,
         ...(inList ? {} : { flex: 1 }),
       }}
@@ -27,7 +28,7 @@ export function SessionRetry({ onRetry, inList = false }: Props) {
       <EmptyWidget
         text="Não foi possível carregar seus dados. Verifique sua conexão e tente novamente."
         icon={CloudOffIcon}
-        inList={inList}
+        inList
       />
       <Button variant="contained" onClick={onRetry} sx={{ minHeight: 48 }}>
         Tentar novamente
