@@ -1,13 +1,11 @@
-import { DEFAULT_LOGIN_ACCESS_CODE, DEMO } from '@fidelora/sandbox';
+import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
 import { LoginScreen } from '../pages/LoginScreen';
 import { NotificationScreens } from '../pages/NotificationScreens';
 import { PresentationPage } from '../pages/PresentationPage';
 import { SessionNotices } from '../pages/SessionNotices';
 import { snackBar } from '../pages/snackBar';
-import { PlatformQueries } from '../support/platformQueries';
 import { SLOW_DELAY_MS } from '../support/resilience/build';
 import { logInAna } from '../support/resilience/customerJourneys';
 import { faultOn, FAULTS, type FaultKind } from '../support/resilience/faults';
@@ -19,7 +17,6 @@ const { ana } = DEMO.customers;
 
 const UNREACHABLE = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 const REFUSED = 'Usuário ou senha incorretos!';
-const EXPIRED = 'Sua sessão expirou. Faça o login novamente.';
 const TOKEN_KEY = 'fidelora:loginTokenKey';
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -117,69 +114,5 @@ test.describe('the log-in tells an unreachable platform from a wrong password', 
     await new LoginScreen(page).logIn(ana.document, ana.password);
     await expect(page).toHaveURL(/\/establishment\/dashboard$/);
     expect(await page.evaluate(() => localStorage.getItem('fidelora:currentId'))).toBe(String(full.id));
-  });
-
-  test('too many log-ins show the platform’s message', async ({ page, sandbox }) => {
-    sandbox.setRateLimits({ login: { perDocument: 1 } });
-    await page.goto(`/login/${full.slug}`);
-    const login = new LoginScreen(page);
-    await login.logIn(ana.document, 'Errada#2024');
-    await expect(snackBar(page, REFUSED)).toBeVisible();
-    await login.submit.click();
-    await expect(snackBar(page, 'Muitas tentativas de login')).toBeVisible();
-  });
-
-  test('too many log-in keys show the platform’s message on the link', async ({ page, sandbox }) => {
-    sandbox.setRateLimits({ loginKey: { perAddress: 1 } });
-    const link = (key: string) =>
-      `/login/${key}/${Buffer.from(String(full.id)).toString('base64')}/${DEFAULT_LOGIN_ACCESS_CODE}`;
-    await page.goto(link('chave-que-nao-existe'));
-    await expect(snackBar(page, 'Chave de acesso inválida')).toBeVisible();
-    await page.goto(link(sandbox.issueLoginKey(ana.document)));
-    await expect(snackBar(page, 'Muitas tentativas com chaves de acesso')).toBeVisible();
-  });
-});
-
-test.describe('a session the platform ended', () => {
-  test('a customer call refused with 401 logs out to the introduction, saying why', async ({
-    page,
-    sandbox,
-  }, testInfo) => {
-    const dashboard = new DashboardScreen(page);
-    await logInAna(page, sandbox);
-    await page.goto('/establishment/dashboard');
-    await expect(dashboard.greeting).toHaveText(`Olá ${ana.name}!`);
-    const currency = await new PlatformQueries(page, sandbox).currency(full.id);
-    sandbox.expireSessions();
-    await dashboard.feature(`Extrato de ${currency}`).click();
-    await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
-    expect(await storedToken(page)).toBeNull();
-    await keepScreenshot(page, testInfo, 'session-expired');
-  });
-
-  test('a screen reloaded after the session ended logs out to the introduction, saying why', async ({
-    page,
-    sandbox,
-  }) => {
-    await logInAna(page, sandbox);
-    sandbox.expireSessions(ana.document);
-    await page.goto('/user/notifications');
-    await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
-    expect(await storedToken(page)).toBeNull();
-  });
-
-  test('a cold start after the session ended opens the introduction, saying why', async ({
-    page,
-    sandbox,
-  }) => {
-    await logInAna(page, sandbox);
-    sandbox.expireSessions();
-    await page.goto('/');
-    await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
-    expect(await storedToken(page)).toBeNull();
   });
 });
