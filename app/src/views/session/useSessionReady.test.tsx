@@ -52,3 +52,19 @@ describe('a screen of the logged customer opened by address', () => {
     expect(f.store(UserStore).user.id_cliente).toBeNull();
   });
 });
+
+describe('the personal data opened by address', () => {
+  it('is no sign-up form while the customer cannot be read, and shows the data once read', async () => {
+    const f = await storeFixture(LOGGED);
+    answerSession(f);
+    f.fetch.on('GET client/tok-5', { status: 502, text: '<html>502 Bad Gateway</html>' });
+    renderInStack('/user/mydata', { registry: f.registry });
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.queryByRole('button', { name: 'Cadastrar' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Cadastro' })).toBeNull();
+    f.fetch.on('GET client/tok-5', { cliente: CUSTOMER });
+    await userEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Meus Dados' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Cadastrar' })).toBeNull();
+  });
+});
