@@ -12,6 +12,7 @@ import { AppStore } from './stores/AppStore';
 import { useStore } from './stores/useStore';
 import { buildTheme, COLOUR_CHANGE_MS, RECOLOURING_CLASS } from './theme/buildTheme';
 import { seedOf } from './theme/seedOf';
+import { useBrightness } from './theme/useBrightness';
 import { useScheme } from './theme/useScheme';
 import { SessionExpiryWatch } from './views/session/SessionExpiryWatch';
 import { SnackBarHost } from './widgets/SnackBarHost';
@@ -24,12 +25,13 @@ interface Props {
   onTopDrawn?: () => void;
 }
 
-/** The root of the view tree: the theme of the programme colour, the router and the snack bars. */
+/** The root of the view tree: the theme of the programme colour in the device's brightness, the router and the snack bars. */
 export const MyApp = observer(function MyApp({ stack: given, openings, onTopDrawn }: Props) {
   const appStore = useStore(AppStore);
   const [stack] = useState(() => given ?? new NavigationStack(routes, BrowserHistorySync.currentLocation()));
   const seed = seedOf(appStore.appColor);
-  const roles = useScheme(seed);
+  const brightness = useBrightness();
+  const roles = useScheme(seed, brightness);
   const theme = useMemo(() => buildTheme(roles), [roles]);
   const drawnTheme = useRef(theme);
 
@@ -38,8 +40,12 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
     document.documentElement.lang = 'pt-BR';
   }, []);
 
+  // The browser's bars: the programme colour over a light page, the page's own surface over a dark one.
   useEffect(() => {
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.primary.main);
+    const barColour =
+      theme.palette.mode === 'dark' ? theme.palette.background.default : theme.palette.primary.main;
+    for (const meta of document.querySelectorAll('meta[name="theme-color"]'))
+      meta.setAttribute('content', barColour);
   }, [theme]);
 
   // A new programme colour fades in: the page's transitions are on only while it does.
@@ -57,7 +63,7 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
 
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      <CssBaseline enableColorScheme />
       <StackNavigator stack={stack} openings={openings} onTopDrawn={onTopDrawn} />
       <SessionExpiryWatch router={stack} />
       <SnackBarHost />

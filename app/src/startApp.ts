@@ -15,6 +15,7 @@ import { AppStore } from './stores/AppStore';
 import { registerSingletons } from './stores/registerSingletons';
 import { sessionRefusals } from './stores/sessionRefusals';
 import { RegistryProvider } from './stores/RegistryContext';
+import { deviceBrightness } from './theme/brightness';
 import { loadScheme } from './theme/schemeOf';
 import { seedOf } from './theme/seedOf';
 
@@ -65,10 +66,10 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   performance.mark?.(CLIENT_READY_MARK);
   const launchDelay = wait(config.splashDelayMs);
 
-  // The colour kept from the last visit, with its scheme, themes the first frame.
+  // The colour kept from the last visit, with its scheme in the device's brightness, themes the first frame.
   const appStore = sdk.instance.get(AppStore);
   await appStore.applyKeptColor().catch(() => undefined);
-  await loadScheme(seedOf(appStore.appColor)).catch(() => undefined);
+  await loadScheme(seedOf(appStore.appColor), deviceBrightness()).catch(() => undefined);
 
   const stack = new NavigationStack(routes, BrowserHistorySync.currentLocation());
   const openings = new RouteOpenings(stack, routeOpenings);

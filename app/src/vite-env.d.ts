@@ -21,7 +21,7 @@ interface ImportMetaEnv {
 declare module 'virtual:default-schemes' {
   import type { SchemeRoles } from './theme/schemeRoleNames';
 
-  /** The colour schemes of the default seeds (ARGB, as decimal text), worked out at build time. */
-  const schemes: Readonly<Record<string, SchemeRoles>>;
+  /** The light and dark schemes of the default seeds (ARGB, as decimal text), worked out at build time. */
+  const schemes: Readonly<Record<'light' | 'dark', Readonly<Record<string, SchemeRoles>>>>;
   export default schemes;
 }

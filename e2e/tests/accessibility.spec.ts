@@ -37,19 +37,28 @@ interface ScreenCase {
 // Screens still being finished by their own engineer: what this suite finds there waits for them.
 const heading = (name: string | RegExp) => (tour: ScreenTour) => tour.heading(name);
 
+// Every screen is audited as a light device and as a dark one shows it.
+const SCHEMES = [
+  { colorScheme: 'light', suffix: '' },
+  { colorScheme: 'dark', suffix: ', dark' },
+] as const;
+
 function screens(title: string, cases: ScreenCase[]) {
-  test.describe(title, () => {
-    for (const { screen, as, open, dialog, fixme } of cases) {
-      const details = fixme ? { annotation: { type: 'fixme', description: fixme } } : {};
-      (fixme ? test.fixme : test)(screen, details, async ({ page, sandbox }, testInfo) => {
-        const tour = new ScreenTour(page, sandbox);
-        const visit = { page, tour, sandbox };
-        if (as) await tour.logIn(as[0], as[1].id);
-        await open(visit);
-        await auditScreen(page, testInfo, screen, dialog?.(visit));
-      });
-    }
-  });
+  for (const { colorScheme, suffix } of SCHEMES)
+    test.describe(`${title}${suffix}`, () => {
+      test.use({ colorScheme });
+      for (const { screen, as, open, dialog, fixme } of cases) {
+        const details = fixme ? { annotation: { type: 'fixme', description: fixme } } : {};
+        (fixme ? test.fixme : test)(`${screen}${suffix}`, details, async ({ page, sandbox }, testInfo) => {
+          const tour = new ScreenTour(page, sandbox);
+          const visit = { page, tour, sandbox };
+          if (as) await tour.logIn(as[0], as[1].id);
+          await open(visit);
+          await expect(page.locator('body')).toHaveCSS('color-scheme', colorScheme);
+          await auditScreen(page, testInfo, `${screen}${suffix}`, dialog?.(visit));
+        });
+      }
+    });
 }
 
 // Screen size makes no difference to what is checked: the phone project alone runs these.

@@ -19,7 +19,7 @@ async function expectProgrammeColour(frame: FirstFrame, page: Parameters<typeof 
   expect(frame.themeColour.toLowerCase()).toBe(full.colour.toLowerCase());
   expect(frame.colours.filter((colour) => NOT_THE_PROGRAMME.includes(colour))).toEqual([]);
   // Once the platform has answered, the programme's colour is applied for certain.
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /.+/);
+  await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', /.+/);
   await page.waitForLoadState('networkidle');
   expect(frame.pageBackground).toBe(await pageBackground(page));
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type * as SchemeRolesModule from '../theme/SchemeRoles';
+import { BRIGHTNESSES, type Brightness } from '../theme/brightness';
 import type { SchemeRoles } from '../theme/schemeRoleNames';
 
 const ID = 'virtual:default-schemes';
@@ -11,8 +12,8 @@ const COLOUR_LIBRARY = ['@material/material-color-utilities'];
 /** The seeds the app shows before any programme colour: the launch blue and the fallback colour. */
 export const DEFAULT_SEEDS = [0xff224cca, 0xff473bf0] as const;
 
-/** The schemes of the default seeds, generated with the app's own scheme code. */
-export async function defaultSchemes(root: string): Promise<Record<string, SchemeRoles>> {
+/** The light and dark schemes of the default seeds, generated with the app's own scheme code. */
+export async function defaultSchemes(root: string): Promise<Record<Brightness, Record<string, SchemeRoles>>> {
   const { module } = await runnerImport<typeof SchemeRolesModule>(
     path.join(root, 'src/theme/SchemeRoles.ts'),
     {
@@ -23,7 +24,11 @@ export async function defaultSchemes(root: string): Promise<Record<string, Schem
       environments: { inline: { resolve: { noExternal: COLOUR_LIBRARY } } },
     },
   );
-  return Object.fromEntries(DEFAULT_SEEDS.map((seed) => [String(seed), module.lightSchemeFromSeed(seed)]));
+  const ofBrightness = (brightness: Brightness) =>
+    Object.fromEntries(DEFAULT_SEEDS.map((seed) => [String(seed), module.schemeFromSeed(seed, brightness)]));
+  return Object.fromEntries(
+    BRIGHTNESSES.map((brightness) => [brightness, ofBrightness(brightness)]),
+  ) as Record<Brightness, Record<string, SchemeRoles>>;
 }
 
 /**

@@ -3,9 +3,11 @@ import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildTheme as buildThemeOf } from './buildTheme';
-import { lightSchemeFromSeed } from './SchemeRoles';
+import { Hct } from '@material/material-color-utilities';
+import { darkSchemeFromSeed, lightSchemeFromSeed } from './SchemeRoles';
 
 const buildTheme = (seed: number) => buildThemeOf(lightSchemeFromSeed(seed));
+const buildDarkTheme = (seed: number) => buildThemeOf(darkSchemeFromSeed(seed));
 
 function channels(css: string): number[] {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
@@ -100,5 +102,42 @@ describe('buildTheme', () => {
       expect(getContrastRatio(label, scheme.surface)).toBeGreaterThanOrEqual(4.5);
       if (keepsWhiteLabels) expect(getContrastRatio(label, primary.main)).toBe(1);
     }
+  });
+
+  it.each([
+    { name: 'blue', seed: 0xff224cca, keepsSeed: false },
+    { name: 'coffee brown', seed: 0xff6f4e37, keepsSeed: false },
+    { name: 'near black', seed: 0xff101010, keepsSeed: false },
+    { name: 'yellow', seed: 0xfff5c400, keepsSeed: true },
+    { name: 'pale pink', seed: 0xfff8bbd0, keepsSeed: true },
+  ])('draws a dark scheme of a $name programme colour whose every label reads', ({ seed, keepsSeed }) => {
+    const theme = buildDarkTheme(seed);
+    const { primary, scheme } = theme.palette;
+    expect(theme.palette.mode).toBe('dark');
+    expect(luminance(scheme.surface)).toBeLessThan(0.1);
+    expect(luminance(theme.palette.text.primary)).toBeGreaterThan(0.7);
+    // The programme colour itself where it reads on the dark surfaces, else the same hue lighter.
+    expect(primary.main === `#${(seed & 0xffffff).toString(16).padStart(6, '0')}`).toBe(keepsSeed);
+    const seedHct = Hct.fromInt(seed);
+    const primaryHct = Hct.fromInt(parseInt(primary.main.slice(1), 16) | 0xff000000);
+    if (seedHct.chroma > 10) expect(Math.abs(primaryHct.hue - seedHct.hue)).toBeLessThan(5);
+    expect(primaryHct.tone).toBeGreaterThanOrEqual(Math.floor(seedHct.tone));
+    for (const background of [scheme.surface, scheme.surfaceContainerHighest])
+      expect(getContrastRatio(primary.main, background)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(primary.contrastText, primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(theme.palette.primaryContainer.main).toMatch(/^rgba\(.*, 0\.078\)$/);
+    render(
+      <ThemeProvider theme={theme}>
+        <Button>Pular</Button>
+        <Button variant="outlined">Buscar</Button>
+        <Typography color="primary">Ver regulamento</Typography>
+      </ThemeProvider>,
+    );
+    for (const label of [
+      screen.getByRole('button', { name: 'Pular' }),
+      screen.getByRole('button', { name: 'Buscar' }),
+      screen.getByText('Ver regulamento'),
+    ])
+      expect(getContrastRatio(getComputedStyle(label).color, scheme.surface)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,6 +1,6 @@
 import { createTheme, darken, lighten, type PaletteColor, type Theme } from '@mui/material/styles';
 import './augmentation';
-import { labelOn, legibleOn } from './legibleColours';
+import { isDark, labelOn, legibleOn } from './legibleColours';
 import type { SchemeRoles } from './schemeRoleNames';
 import { typeScale, typeScaleElements } from './typeScale';
 
@@ -31,11 +31,12 @@ function augment(main: string, contrastText: string): PaletteColor {
   return { main, contrastText, light: lighten(main, 0.2), dark: darken(main, 0.3) };
 }
 
-/** The application theme over a Material 3 light scheme of the programme colour (see `schemeOf`). */
+/** The application theme over a Material 3 light or dark scheme of the programme colour (see `schemeOf`). */
 export function buildTheme(roles: SchemeRoles): Theme {
   return createTheme({
     palette: {
-      mode: 'light',
+      // The scheme says which it is: the components library's own shades follow its surface.
+      mode: isDark(roles.surface) ? 'dark' : 'light',
       ...paletteOf(roles),
       background: { default: roles.surface, paper: roles.surface },
       text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },

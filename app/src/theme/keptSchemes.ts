@@ -1,8 +1,11 @@
+import type { Brightness } from './brightness';
 import { ROLE_NAMES, type SchemeRoles } from './schemeRoleNames';
 
 // Beside the preference store, not in it: log-out empties that, and a scheme is nobody's data, only
 // the colour library's answer for a seed. The version changes when the roles or their making do.
 const PREFIX = 'fidelora-scheme:v1:';
+
+const keyOf = (seedArgb: number, brightness: Brightness) => `${PREFIX}${brightness}:${seedArgb >>> 0}`;
 
 function storage(): Storage | null {
   try {
@@ -18,9 +21,9 @@ function isScheme(value: unknown): value is SchemeRoles {
   return ROLE_NAMES.every((name) => typeof roles[name] === 'string');
 }
 
-/** The scheme kept on this device for a seed (ARGB), or null. */
-export function keptScheme(seedArgb: number): SchemeRoles | null {
-  const text = storage()?.getItem(`${PREFIX}${seedArgb >>> 0}`);
+/** The scheme kept on this device for a seed (ARGB) in a brightness, or null. */
+export function keptScheme(seedArgb: number, brightness: Brightness): SchemeRoles | null {
+  const text = storage()?.getItem(keyOf(seedArgb, brightness));
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -30,10 +33,10 @@ export function keptScheme(seedArgb: number): SchemeRoles | null {
   }
 }
 
-/** Keeps a seed's scheme on this device; a full storage only means working it out again next time. */
-export function keepScheme(seedArgb: number, roles: SchemeRoles): void {
+/** Keeps a seed's scheme in a brightness on this device; a full storage only means working it out again next time. */
+export function keepScheme(seedArgb: number, brightness: Brightness, roles: SchemeRoles): void {
   try {
-    storage()?.setItem(`${PREFIX}${seedArgb >>> 0}`, JSON.stringify(roles));
+    storage()?.setItem(keyOf(seedArgb, brightness), JSON.stringify(roles));
   } catch {
     // Nothing kept.
   }

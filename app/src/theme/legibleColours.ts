@@ -1,18 +1,27 @@
-import { darken, getContrastRatio } from '@mui/material/styles';
+import { darken, getContrastRatio, getLuminance, lighten } from '@mui/material/styles';
 
 /** The contrast body text needs against what is behind it (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;
 
-/** Of the scheme's light and dark label colours, the one to write on `background`: light unless only dark reads. */
-export function labelOn(background: string, light: string, dark: string): string {
-  const onLight = getContrastRatio(light, background);
-  return onLight >= TEXT_CONTRAST || onLight >= getContrastRatio(dark, background) ? light : dark;
+/** Whether a colour is a dark one (a background light text is written on). */
+export function isDark(colour: string): boolean {
+  return getLuminance(colour) < 0.18;
 }
 
-/** `colour` as a text colour on `background`: itself when it reads, otherwise darkened just enough. */
+/** Of the scheme's label colour and another one, the one to write on `background`: the label unless only the other reads. */
+export function labelOn(background: string, label: string, other: string): string {
+  const ofLabel = getContrastRatio(label, background);
+  return ofLabel >= TEXT_CONTRAST || ofLabel >= getContrastRatio(other, background) ? label : other;
+}
+
+/**
+ * `colour` as a text colour on `background`: itself when it reads, otherwise darkened (on a light
+ * background) or lightened (on a dark one) just enough.
+ */
 export function legibleOn(colour: string, background: string): string {
+  const shift = isDark(background) ? lighten : darken;
   let shade = colour;
   for (let step = 1; step <= 20 && getContrastRatio(shade, background) < TEXT_CONTRAST; step++)
-    shade = darken(colour, step / 20);
+    shade = shift(colour, step / 20);
   return shade;
 }

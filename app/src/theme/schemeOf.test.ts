@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lightSchemeFromSeed } from './SchemeRoles';
+import { darkSchemeFromSeed, lightSchemeFromSeed } from './SchemeRoles';
 
 const COFFEE = 0xff6f4e37;
-const KEY = `fidelora-scheme:v1:${COFFEE}`;
+const keyOf = (brightness: string) => `fidelora-scheme:v1:${brightness}:${COFFEE}`;
 
 /** The scheme module as a fresh start of the app has it: nothing worked out, no library loaded. */
 async function freshStart() {
@@ -14,31 +14,39 @@ describe('schemeOf', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
-  it.each([0xff224cca, 0xff473bf0])(
-    'knows the built-in scheme of %s without the colour library',
-    async (seed) => {
+  it.each([
+    { seed: 0xff224cca, brightness: 'light', scheme: lightSchemeFromSeed },
+    { seed: 0xff473bf0, brightness: 'light', scheme: lightSchemeFromSeed },
+    { seed: 0xff224cca, brightness: 'dark', scheme: darkSchemeFromSeed },
+    { seed: 0xff473bf0, brightness: 'dark', scheme: darkSchemeFromSeed },
+  ] as const)(
+    'knows the built-in $brightness scheme of $seed without the colour library',
+    async ({ seed, brightness, scheme }) => {
       const { schemeOf } = await freshStart();
-      expect(schemeOf(seed)).toEqual(lightSchemeFromSeed(seed));
+      expect(schemeOf(seed, brightness)).toEqual(scheme(seed));
     },
   );
 
-  it('works a new seed out once, keeps it on the device, and knows it at once on the next start', async () => {
+  it('works a new seed out once in both brightnesses, keeps both, and knows both at once on the next start', async () => {
     const first = await freshStart();
-    expect(first.schemeOf(COFFEE)).toBeNull();
-    await expect(first.loadScheme(COFFEE)).resolves.toEqual(lightSchemeFromSeed(COFFEE));
-    expect(JSON.parse(localStorage.getItem(KEY) ?? 'null')).toEqual(lightSchemeFromSeed(COFFEE));
+    expect(first.schemeOf(COFFEE, 'light')).toBeNull();
+    await expect(first.loadScheme(COFFEE, 'light')).resolves.toEqual(lightSchemeFromSeed(COFFEE));
+    expect(JSON.parse(localStorage.getItem(keyOf('light')) ?? 'null')).toEqual(lightSchemeFromSeed(COFFEE));
+    expect(JSON.parse(localStorage.getItem(keyOf('dark')) ?? 'null')).toEqual(darkSchemeFromSeed(COFFEE));
 
+    // The device turns dark before the next start: its scheme is there without the library.
     const next = await freshStart();
-    expect(next.schemeOf(COFFEE)).toEqual(lightSchemeFromSeed(COFFEE));
+    expect(next.schemeOf(COFFEE, 'dark')).toEqual(darkSchemeFromSeed(COFFEE));
+    expect(next.schemeOf(COFFEE, 'light')).toEqual(lightSchemeFromSeed(COFFEE));
   });
 
   it.each([
     { name: 'no JSON', kept: '{"primary":' },
-    { name: 'a role missing', kept: JSON.stringify({ ...lightSchemeFromSeed(COFFEE), surface: undefined }) },
+    { name: 'a role missing', kept: JSON.stringify({ ...darkSchemeFromSeed(COFFEE), surface: undefined }) },
   ])('works the scheme out again when the kept one has $name', async ({ kept }) => {
-    localStorage.setItem(KEY, kept);
+    localStorage.setItem(keyOf('dark'), kept);
     const { schemeOf, loadScheme } = await freshStart();
-    expect(schemeOf(COFFEE)).toBeNull();
-    await expect(loadScheme(COFFEE)).resolves.toEqual(lightSchemeFromSeed(COFFEE));
+    expect(schemeOf(COFFEE, 'dark')).toBeNull();
+    await expect(loadScheme(COFFEE, 'dark')).resolves.toEqual(darkSchemeFromSeed(COFFEE));
   });
 });

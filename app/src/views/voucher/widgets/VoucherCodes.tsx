@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { VoucherPicture } from './VoucherPicture';
+import { CodePicture } from './CodePicture';
 
 interface Props {
   qrcode: string | null;
@@ -15,7 +15,7 @@ interface Props {
 export function VoucherCodes({ qrcode, barcode, title, quantity, children }: Props) {
   return (
     <>
-      <VoucherPicture url={qrcode} height={280} alt="QR code do voucher" />
+      <CodePicture url={qrcode} height={280} alt="QR code do voucher" />
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}>
         {title}
       </Typography>
@@ -24,7 +24,7 @@ export function VoucherCodes({ qrcode, barcode, title, quantity, children }: Pro
       </Typography>
       {children}
       <Box sx={{ my: 2 }}>
-        <VoucherPicture url={barcode} height={120} alt="Código de barras do voucher" />
+        <CodePicture url={barcode} height={120} alt="Código de barras do voucher" />
       </Box>
     </>
   );
