@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PathUtil } from '../../../common/utils/PathUtil';
@@ -33,6 +34,8 @@ export const PageWidget = observer(function PageWidget({ title, text, picture, a
 
   // The colour value, not its text: a text written without "#" or with an alpha is no SVG colour.
   const colour = appStore.appColor.toHex();
+  const { palette } = useTheme();
+  const backdrop = palette.mode === 'dark' ? palette.scheme.surfaceContainerHigh : undefined;
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 3, display: 'flex', flexDirection: 'column' }}>
@@ -42,7 +45,7 @@ export const PageWidget = observer(function PageWidget({ title, text, picture, a
         ) : (
           <Box
             component="img"
-            src={svgDataUrl(recolourPicture(svg, colour))}
+            src={svgDataUrl(recolourPicture(svg, colour, backdrop))}
             alt=""
             sx={{
               width: '100%',

@@ -4,7 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import TimerIcon from '@mui/icons-material/Timer';
 import { Box, Card, Typography } from '@mui/material';
-import { green, red } from '@mui/material/colors';
+import { green, grey, red } from '@mui/material/colors';
 import type { ReactElement } from 'react';
 import { BarcodeIcon } from '../../read_invoices/widgets/InvoiceIcons';
 import { threeHoursEarlier } from '../../read_invoices/widgets/threeHoursEarlier';
@@ -13,7 +13,7 @@ import { nfeProgress, type NfeProgress } from './nfeStatus';
 const PROGRESS_ICONS: Record<NfeProgress, ReactElement> = {
   failed: <CloseIcon titleAccess="Falhou" sx={{ color: red[500] }} />,
   success: <CheckIcon titleAccess="Validada" sx={{ color: green[500] }} />,
-  pending: <TimerIcon titleAccess="Em validação" sx={{ color: 'text.secondary' }} />,
+  pending: <TimerIcon titleAccess="Em validação" sx={{ color: grey[500] }} />,
 };
 
 interface Props {
