@@ -19,9 +19,10 @@ interface ImportMetaEnv {
 }
 
 declare module 'virtual:default-schemes' {
-  import type { SchemeRoles } from './theme/schemeRoleNames';
-
-  /** The light and dark schemes of the default seeds (ARGB, as decimal text), worked out at build time. */
-  const schemes: Readonly<Record<'light' | 'dark', Readonly<Record<string, SchemeRoles>>>>;
+  /**
+   * The light and dark schemes of the default seeds (ARGB, as decimal text), worked out at build
+   * time, each written as `encodeScheme` writes it.
+   */
+  const schemes: Readonly<Record<'light' | 'dark', Readonly<Record<string, string>>>>;
   export default schemes;
 }

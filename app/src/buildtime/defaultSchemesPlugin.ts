@@ -2,6 +2,7 @@ import path from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type * as SchemeRolesModule from '../theme/SchemeRoles';
 import { BRIGHTNESSES, type Brightness } from '../theme/brightness';
+import { encodeScheme } from '../theme/builtInSchemes';
 import type { SchemeRoles } from '../theme/schemeRoleNames';
 
 const ID = 'virtual:default-schemes';
@@ -45,7 +46,16 @@ export function defaultSchemesPlugin(): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : null),
     async load(id) {
       if (id !== RESOLVED) return null;
-      return `export default ${JSON.stringify(await defaultSchemes(root))};\n`;
+      const schemes = await defaultSchemes(root);
+      const written = Object.fromEntries(
+        BRIGHTNESSES.map((brightness) => [
+          brightness,
+          Object.fromEntries(
+            Object.entries(schemes[brightness]).map(([seed, roles]) => [seed, encodeScheme(roles)]),
+          ),
+        ]),
+      );
+      return `export default ${JSON.stringify(written)};\n`;
     },
   };
 }

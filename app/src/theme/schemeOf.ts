@@ -1,5 +1,6 @@
 import defaultSchemes from 'virtual:default-schemes';
 import { BRIGHTNESSES, type Brightness } from './brightness';
+import { decodeScheme } from './builtInSchemes';
 import { keepScheme, keptScheme } from './keptSchemes';
 import type { SchemeRoles } from './schemeRoleNames';
 
@@ -11,6 +12,11 @@ let loadingGenerator: Promise<Generate> | null = null;
 
 const keyOf = (seed: number, brightness: Brightness) => `${brightness}:${seed}`;
 
+function builtIn(seed: number, brightness: Brightness): SchemeRoles | undefined {
+  const written = defaultSchemes[brightness][String(seed)];
+  return written === undefined ? undefined : decodeScheme(written);
+}
+
 /**
  * The scheme of a seed (ARGB) in a brightness when it can be had at once: one built in, one kept on
  * this device, or one worked out now that the colour library is loaded. Null when only `loadScheme`
@@ -20,9 +26,7 @@ const keyOf = (seed: number, brightness: Brightness) => `${brightness}:${seed}`;
 export function schemeOf(seedArgb: number, brightness: Brightness): SchemeRoles | null {
   const seed = seedArgb >>> 0;
   const found =
-    known.get(keyOf(seed, brightness)) ??
-    defaultSchemes[brightness][String(seed)] ??
-    keptScheme(seed, brightness);
+    known.get(keyOf(seed, brightness)) ?? builtIn(seed, brightness) ?? keptScheme(seed, brightness);
   if (found) {
     known.set(keyOf(seed, brightness), found);
     return found;

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CodePicture } from './CodePicture';
+import { VoucherPicture } from './VoucherPicture';
 
 interface Props {
   qrcode: string | null;
@@ -15,7 +15,7 @@ interface Props {
 export function VoucherCodes({ qrcode, barcode, title, quantity, children }: Props) {
   return (
     <>
-      <CodePicture url={qrcode} height={280} alt="QR code do voucher" />
+      <VoucherPicture url={qrcode} height={280} alt="QR code do voucher" code />
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}>
         {title}
       </Typography>
@@ -24,7 +24,7 @@ export function VoucherCodes({ qrcode, barcode, title, quantity, children }: Pro
       </Typography>
       {children}
       <Box sx={{ my: 2 }}>
-        <CodePicture url={barcode} height={120} alt="Código de barras do voucher" />
+        <VoucherPicture url={barcode} height={120} alt="Código de barras do voucher" code />
       </Box>
     </>
   );
