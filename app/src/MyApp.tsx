@@ -13,6 +13,7 @@ import { useStore } from './stores/useStore';
 import { buildTheme, COLOUR_CHANGE_MS, RECOLOURING_CLASS } from './theme/buildTheme';
 import { seedOf } from './theme/seedOf';
 import { useScheme } from './theme/useScheme';
+import { SessionExpiryWatch } from './views/session/SessionExpiryWatch';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 interface Props {
@@ -58,6 +59,7 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <StackNavigator stack={stack} openings={openings} onTopDrawn={onTopDrawn} />
+      <SessionExpiryWatch router={stack} />
       <SnackBarHost />
       <OfflineBanner />
     </ThemeProvider>

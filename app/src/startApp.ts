@@ -13,6 +13,7 @@ import { routeOpenings } from './routeOpenings';
 import { routes } from './routes';
 import { AppStore } from './stores/AppStore';
 import { registerSingletons } from './stores/registerSingletons';
+import { sessionRefusals } from './stores/sessionRefusals';
 import { RegistryProvider } from './stores/RegistryContext';
 import { loadScheme } from './theme/schemeOf';
 import { seedOf } from './theme/seedOf';
@@ -55,6 +56,7 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   const sdk = new TarvoSDK(tarvoConfig, {
     preferences: async () => new BrowserPreferenceStore(),
     requestTimeoutMs: config.requestTimeoutMs,
+    onSessionRefused: (token) => sessionRefusals.report(token),
     ...options.platform,
   });
   setTarvoSDK(sdk);

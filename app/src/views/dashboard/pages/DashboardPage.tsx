@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useAfterFirstPaint } from '../../../widgets/useAfterFirstPaint';
 import { CategoriesFilter } from '../../prizes/widgets/CategoriesFilter';
 import { PrizesWidget } from '../../prizes/widgets/PrizesWidget';
+import { SessionRetry } from '../../session/SessionRetry';
 import { SearchPrizes } from '../../prizes/widgets/SearchPrizes';
 import { BalanceRankingWidget } from '../widgets/BalanceRankingWidget';
 import { BalanceWidget } from '../widgets/BalanceWidget';
@@ -149,6 +150,7 @@ export const DashboardPage = observer(function DashboardPage() {
         >
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>
+            {userStore.sessionUnavailable && <SessionRetry inList onRetry={() => void refresh()} />}
             <SalutationWidget userStore={userStore} />
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />
             {showsRanking && (
