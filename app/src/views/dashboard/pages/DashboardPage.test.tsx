@@ -2,8 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { route } from '../../../navigation/RouteDefinition';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { storeFixture } from '../../../stores/testing/storeFixture';
+import { DashboardPage } from './DashboardPage';
 
 const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };
 const catalogue = [
@@ -18,7 +20,11 @@ describe('DashboardPage', () => {
     f.fetch
       .on('GET prizes', { premios: catalogue })
       .on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 'Ana' } });
-    renderInStack('/establishment/dashboard', { registry: f.registry });
+    // The page comes with the test file: its code loading on demand is no part of this case.
+    renderInStack('/establishment/dashboard', {
+      registry: f.registry,
+      table: [route('/establishment/dashboard', DashboardPage)],
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Pesquisar recompensas' }));
     const search = await screen.findByRole('textbox', { name: 'Pesquise por uma recompensa!' });
     const list = screen.getByRole('list', { name: 'Recompensas' });

@@ -56,6 +56,10 @@ export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scroll
             pl: 2,
             borderRadius: '26px',
             bgcolor: 'primaryContainer.main',
+            // A typed letter lays out and repaints the field alone, not the page of thousands of
+            // rows around it.
+            contain: 'strict',
+            willChange: 'transform',
           }}
         >
           <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: 1 }} />
