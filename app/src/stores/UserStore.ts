@@ -276,6 +276,15 @@ export class UserStore extends BaseStore {
     return (await tarvoSDK.user.getLoggedUserId.call()) ? 'expired' : 'none';
   }
 
+  /**
+   * The gate's log-out of a visitor found not logged in: clears every key the device keeps (the
+   * programme, the customer, the colour, the caches) and leaves this store as it is. A failure to
+   * clear is not reported; the next start asks the platform again.
+   */
+  async forgetSession(): Promise<void> {
+    await tarvoSDK.user.makeLogout.call().catch(() => false);
+  }
+
   /** The customer asks to read the session again after it was unavailable. */
   retrySession(): void {
     this.sessionUnavailable = false;
