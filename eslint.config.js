@@ -34,6 +34,19 @@ export default tseslint.config(
       ],
     },
   },
+  ...tseslint.configs.strictTypeChecked.map((config) => ({
+    ...config,
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+  })),
+  {
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      // Numbers read naturally in messages; everything else must be turned into text on purpose.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `() => void work()` and `(x) => set.add(x)` are the idiomatic callback shorthand.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+    },
+  },
   {
     files: ['platform_client/**/*.ts'],
     rules: {
