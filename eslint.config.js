@@ -48,6 +48,13 @@ export default tseslint.config(
     },
   },
   {
+    // Fastify tells async plugins, hooks and handlers from callback ones by the promise they return:
+    // without `async` a hook waits for a `done` that never comes and a handler's undefined never answers.
+    files: ['sandbox/src/app.ts', 'sandbox/src/plugins/*.ts', 'sandbox/src/routes/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  {
     files: ['platform_client/**/*.ts'],
     rules: {
       'no-restricted-imports': [
