@@ -1,4 +1,3 @@
-import type { ServiceRegistry } from '@fidelora/platform-client';
 import { reaction } from 'mobx';
 import type { ScreenContext } from '../../common/models/ScreenContext';
 import { AppStore } from '../../stores/AppStore';
@@ -6,6 +5,7 @@ import { EstablishmentStore } from '../../stores/EstablishmentStore';
 import { GiftStore } from '../../stores/GiftStore';
 import { PointStore } from '../../stores/PointStore';
 import { PrizesStore } from '../../stores/PrizesStore';
+import type { ServiceRegistry } from '../../stores/RegistryContext';
 import { UserStore } from '../../stores/UserStore';
 
 /** The dashboard's store loads of one opening (or pull-to-refresh), each ending without failing. */
