@@ -16,7 +16,7 @@ export interface BenchContext {
   /** The sandbox's address, serving the app built for measuring (no launch delay). */
   url: string;
   /** Resets the sandbox to a named scenario (as the browser tests do). */
-  reset(scenario: 'demo' | 'catalogue5000' | 'hostile' | 'empty'): Promise<void>;
+  reset: (scenario: 'demo' | 'catalogue5000' | 'hostile' | 'empty') => Promise<void>;
   /** The folder of that build. */
   dist: string;
   /** The same app built with the default launch delay, when there is one to measure. */
@@ -25,7 +25,7 @@ export interface BenchContext {
   runs: number;
   chromiumPath: string;
   /** Progress for the person waiting; the table comes at the end. */
-  log(line: string): void;
+  log: (line: string) => void;
 }
 
 /** A group of figures measured together. */
