@@ -35,7 +35,7 @@ export function fetchServed(
           resolve({
             path,
             bytes,
-            encoding: String(response.headers['content-encoding'] ?? 'identity'),
+            encoding: response.headers['content-encoding'] ?? 'identity',
             cacheControl: response.headers['cache-control'] ?? null,
           }),
         );
