@@ -3,7 +3,7 @@ import { PathUtil } from './common/utils/PathUtil';
 import type { RouteOpeningTable } from './navigation/RouteOpenings';
 import { loadAssetText } from './platform/asset_bundle';
 import { EstablishmentStore } from './stores/EstablishmentStore';
-import { startDashboardLoads } from './views/dashboard/dashboardLoads';
+import { startDashboardLoads } from './stores/dashboardLoads';
 import { loadProgramme } from './views/establishment/loadProgramme';
 import { INTRODUCTION_PAGES } from './views/get_started/pages/introductionPages';
 

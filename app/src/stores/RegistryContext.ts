@@ -1,6 +1,4 @@
 import { serviceRegistry, type ServiceRegistry } from '@fidelora/platform-client';
-
-export type { ServiceRegistry };
 import { createContext } from 'react';
 
 /** The registry the screens take their stores from: the process-wide one unless a test gives another. */

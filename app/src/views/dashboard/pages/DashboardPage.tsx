@@ -27,7 +27,7 @@ import { GiftsAvaliableWidget } from '../widgets/GiftsAvaliableWidget';
 import { HorizontalFeatureList } from '../widgets/HorizontalFeatureList';
 import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
-import { allEnded, startDashboardLoads, type DashboardLoads } from '../dashboardLoads';
+import { allEnded, startDashboardLoads, type DashboardLoads } from '../../../stores/dashboardLoads';
 
 // The dialogs' code (the regulation's with the HTML viewer and its sanitiser) loads when one opens.
 const UpdateAlertWidget = lazy(async () => ({

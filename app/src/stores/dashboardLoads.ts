@@ -1,12 +1,12 @@
+import type { ServiceRegistry } from '@fidelora/platform-client';
 import { reaction } from 'mobx';
-import type { ScreenContext } from '../../common/models/ScreenContext';
-import { AppStore } from '../../stores/AppStore';
-import { EstablishmentStore } from '../../stores/EstablishmentStore';
-import { GiftStore } from '../../stores/GiftStore';
-import { PointStore } from '../../stores/PointStore';
-import { PrizesStore } from '../../stores/PrizesStore';
-import type { ServiceRegistry } from '../../stores/RegistryContext';
-import { UserStore } from '../../stores/UserStore';
+import type { ScreenContext } from '../common/models/ScreenContext';
+import { AppStore } from './AppStore';
+import { EstablishmentStore } from './EstablishmentStore';
+import { GiftStore } from './GiftStore';
+import { PointStore } from './PointStore';
+import { PrizesStore } from './PrizesStore';
+import { UserStore } from './UserStore';
 
 /** The dashboard's store loads of one opening (or pull-to-refresh), each ending without failing. */
 export interface DashboardLoads {
