@@ -122,7 +122,7 @@ export const routes: readonly RouteDefinition[] = [
   route('/establishment/search', SearchProgramPage),
   route('/establishment/contact', ContactPage),
   route('/establishment/ranking', RankingPage),
-  route('/login/:slug', LoginPage),
+  route('/login/:slug', LoginPage, { props: ({ slug = '' }) => ({ slug }) }),
   route('/login/:key/:id/:token', LoginValidatorPage, { props: (params) => ({ params }) }),
   route('/user/login', LoginPage),
   route('/user/registration/success', RegistrationSuccesssPage),
@@ -158,6 +158,6 @@ export const routes: readonly RouteDefinition[] = [
   route('/user/notifications', NotificationListPage),
   route('/user/notification/:id', NotificationDetailPage, { props: ({ id = '' }) => ({ id }) }),
   route('/user/search/transfer', SearchUserToTransferPage),
-  route('/user/transfer/:usercode', TransferPage),
+  route('/user/transfer/:usercode', TransferPage, { props: ({ usercode = '' }) => ({ usercode }) }),
   route('/about', AboutPage),
 ];

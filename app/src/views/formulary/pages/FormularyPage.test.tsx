@@ -45,6 +45,17 @@ describe('FormularyPage', () => {
       );
     });
 
+    it('opened by its address (a reload), waits for the programme settings and shows their fields', async () => {
+      await openForm({
+        settings: { documento_usado: 'CPF', cadastro_cpf: true, cadastro_campo_email: true },
+        byAddress: true,
+      });
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      await waitFor(() =>
+        expect(labelsShown()).toEqual(['Nome *', 'CPF *', 'E-mail *', 'Senha:', 'Confirme a senha:']),
+      );
+    });
+
     it.each([{ value: false }, { value: null }, { value: 1 }, { value: 'true' }])(
       'an e-mail switch of $value hides the e-mail',
       async ({ value }) => {

@@ -13,11 +13,18 @@ import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
-/** The log-in form of the current programme, with the ways to the reminder and to the sign-up. */
-export const LoginPage = observer(function LoginPage() {
+interface Props {
+  /** The programme named by the address ("/login/:slug"); the current one without it. */
+  slug?: string;
+}
+
+/** The log-in form of the programme, with the ways to the reminder and to the sign-up. */
+export const LoginPage = observer(function LoginPage({ slug }: Props) {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
+  useProgrammeLoaded(establishmentStore, slug);
   const context = useScreenContext();
   const form = useFormController();
   const [hidden, setHidden] = useState(true);

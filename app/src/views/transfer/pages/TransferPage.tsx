@@ -1,8 +1,9 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import { Box, Button, Typography } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Outcome } from '../../../common/models/Outcome';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
@@ -10,6 +11,7 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { TrasnferStore } from '../../../stores/TrasnferStore';
 import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { ImageWidget } from '../../../widgets/ImageWidget';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
@@ -31,8 +33,13 @@ function amountOf(text: string): number {
   }
 }
 
+interface Props {
+  /** The receiver's document, looked up again when the screen is opened by address (a reload). */
+  usercode?: string;
+}
+
 /** The second step of a transfer: the amount for the receiver found, then the transfer itself. */
-export const TransferPage = observer(function TransferPage() {
+export const TransferPage = observer(function TransferPage({ usercode = '' }: Props) {
   const establishmentStore = useStore(EstablishmentStore);
   const trasnferStore = useStore(TrasnferStore);
   const context = useScreenContext();
@@ -41,6 +48,18 @@ export const TransferPage = observer(function TransferPage() {
   const [sending, setSending] = useState(false);
   const receiver = trasnferStore.user;
   const word = currencyWord(establishmentStore.estabelecimento);
+  const [lookingUp, setLookingUp] = useState(() => receiver === null && usercode !== '');
+
+  useEffect(() => {
+    if (!ready || !lookingUp) return;
+    trasnferStore.setDestinationUserCode(usercode);
+    void trasnferStore
+      .searchUser()
+      .catch(() => false)
+      .finally(() => {
+        if (context.mounted) setLookingUp(false);
+      });
+  }, [ready, lookingUp, usercode, trasnferStore, context]);
 
   const transfer = async () => {
     if (sending || !form.validate()) return;
@@ -60,8 +79,10 @@ export const TransferPage = observer(function TransferPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      {!ready ? (
+      {!ready || lookingUp ? (
         <CenteredProgress />
+      ) : !receiver ? (
+        <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
       ) : (
         <PageColumn sx={{ px: 3, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ImageWidget
