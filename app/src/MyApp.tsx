@@ -33,7 +33,7 @@ export const MyApp = observer(function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <StackNavigator stack={stack} />
-      <SnackBarHost />
+      <SnackBarHost pages={stack} />
       <OfflineBanner />
     </ThemeProvider>
   );

@@ -177,7 +177,7 @@ describe('FormularyPage', () => {
       expect(f.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
     });
 
-    it('shows each invalid field and "Confira o formulário", and sends nothing', async () => {
+    it('shows each invalid field and "Confira o formulário", focuses the first, and sends nothing', async () => {
       const f = await openForm({ settings: ALL_SWITCHES });
       await userEvent.type(field('CPF *'), '52998224724');
       await userEvent.type(field('E-mail *'), 'rita@');
@@ -193,6 +193,8 @@ describe('FormularyPage', () => {
         'As senhas não são iguais',
       ])
         expect(screen.getByText(message)).toBeVisible();
+      // The customer is taken to the first of them.
+      expect(field('Nome *')).toHaveFocus();
       expect(f.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
     });
 
