@@ -166,7 +166,7 @@ describe('customer record', () => {
     const f = userFixture({ stored: LOGGED });
     await expect(f.deleteUser.call({ user: aUser({ id_cliente: null }) })).resolves.toEqual({
       status: 500,
-      message: 'Não foi possivel realizar sua requisição',
+      message: 'Não foi possível realizar sua requisição',
     });
     expect(f.fetch.requests).toHaveLength(0);
   });
@@ -306,13 +306,13 @@ describe('without programme or token', () => {
     {
       name: 'update',
       run: (f: UserFixture) => f.updateUser.call({ user: aUser() }),
-      noProgramme: { status: 500, message: 'Não foi possivel realizar sua requisição' },
-      noToken: { status: 500, message: 'Não foi possivel realizar sua requisição' },
+      noProgramme: { status: 500, message: 'Não foi possível realizar sua requisição' },
+      noToken: { status: 500, message: 'Não foi possível realizar sua requisição' },
     },
     {
       name: 'removal',
       run: (f: UserFixture) => f.deleteUser.call({ user: aUser() }),
-      noProgramme: { status: 500, message: 'Não foi possivel determinar seu estabelecimento' },
+      noProgramme: { status: 500, message: 'Não foi possível determinar seu estabelecimento' },
       noToken: { status: 500, message: 'Você não está logado, faça o login e tente novamente.' },
     },
     {

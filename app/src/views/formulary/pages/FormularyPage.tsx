@@ -21,7 +21,7 @@ import { PasswordFields } from '../widgets/PasswordFields';
 import { PageColumn } from '../../../widgets/PageColumn';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
-const CLOSED_SIGN_UP = 'Seu cadastro está em analise, Entraremos em contato quando estiver pronto!';
+const CLOSED_SIGN_UP = 'Seu cadastro está em análise, Entraremos em contato quando estiver pronto!';
 const SIGN_UP_FAILED = 'Não foi possível concluir seu cadastro. Tente novamente.';
 const SAVED = 'Dados atualizados com sucesso!';
 const NOT_SAVED = 'Não foi possível salvar seus dados. Tente novamente.';

@@ -49,7 +49,7 @@ export const RankingList = observer(function RankingList({ entries, userStore, e
               <RankingPicture url={own ? userStore.user.foto : entry.foto} size={35} />
               <Typography variant="bodyLarge" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
                 <Box component="span" sx={{ fontWeight: 700 }}>
-                  {`${entry.position ?? ''}° `}
+                  {`${entry.position ?? ''}º `}
                 </Box>
                 {entry.primeiro_nome ?? ''}
               </Typography>

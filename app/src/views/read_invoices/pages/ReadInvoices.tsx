@@ -38,7 +38,7 @@ export const ReadInvoices = observer(function ReadInvoices() {
       <BarcodeReaderWidget
         scanTitle="Ler Nota fiscal ou NFC-e"
         scanSubtitle="Escaneie sua Nota fiscal ou NFC-e"
-        frameHint="Encaixe aqui o codigo de barras ou QR"
+        frameHint="Encaixe aqui o código de barras ou QR"
         manualButtonText="Inserir manualmente"
         showManualButton
         onManualEntry={nfe.insertManual}

@@ -24,7 +24,7 @@ export const ReadNfePage = observer(function ReadNfePage() {
       <BarcodeReaderWidget
         scanTitle="Escanear NFE"
         scanSubtitle="Escaneie sua Nota Fiscal e ganhe pontos"
-        frameHint="Encaixe aqui o codigo de barras"
+        frameHint="Encaixe aqui o código de barras"
         manualButtonText="Inserir manualmente"
         showManualButton
         onManualEntry={nfe.insertManual}

@@ -21,7 +21,7 @@ const INVITATION =
   'Compartilhe a url com seu código para seus' +
   ' amigos. Eles cadastram no programa, compram e' +
   ' você ganha pontos';
-const COPIED = 'Copiado para sua area de transferência';
+const COPIED = 'Copiado para sua área de transferência';
 const NOT_COPIED = 'Não foi possível copiar o link.';
 
 function invitation(programmeName: string, link: string): string {

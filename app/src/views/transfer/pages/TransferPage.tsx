@@ -20,7 +20,7 @@ import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
 import { PageColumn } from '../../../widgets/PageColumn';
 
-const SUCCESS = 'Tudo certo! Tranferência/Doação realizada com sucesso.';
+const SUCCESS = 'Tudo certo! Transferência/Doação realizada com sucesso.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
 /** A failure the platform did not explain (no answer, or one that could not be read). */
 export const TRANSFER_FAILED = 'Não foi possível concluir a transferência. Tente novamente.';
@@ -95,7 +95,7 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
             placeholder={<AccountCircleIcon color="primary" sx={{ fontSize: 150 }} />}
           />
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
-            {`Quantos ${word} você deseja trasferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}
+            {`Quantos ${word} você deseja transferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}
           </Typography>
           <Box sx={{ width: '100%' }}>
             <FormScope controller={form}>

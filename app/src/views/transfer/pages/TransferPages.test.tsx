@@ -66,7 +66,7 @@ describe('TransferPage', () => {
     transfers.setDestinationUserCode('111.444.777-35 ');
     await transfers.searchUser();
     const view = renderInStack('/user/transfer/123', { registry: f.registry });
-    await screen.findByRole('heading', { name: 'Quantos pontos você deseja trasferir para Bruno Lima' });
+    await screen.findByRole('heading', { name: 'Quantos pontos você deseja transferir para Bruno Lima' });
     const donations = () => f.fetch.requests.filter((request) => request.url.endsWith('points/donate'));
     return { f, donations, ...view };
   }
@@ -109,7 +109,7 @@ describe('TransferPage', () => {
     await userEvent.type(screen.getByLabelText('Valor'), '1050');
     expect(screen.getByLabelText('Valor')).toHaveValue('10,50');
     await userEvent.click(screen.getByRole('button', { name: 'Transferir os pontos' }));
-    expect(await screen.findByText('Tudo certo! Tranferência/Doação realizada com sucesso.')).toBeVisible();
+    expect(await screen.findByText('Tudo certo! Transferência/Doação realizada com sucesso.')).toBeVisible();
     expect(donations()).toHaveLength(1);
     expect(donations()[0]?.body).toMatchObject({ cpf: BRUNO.cpf, valor: 10.5 });
     expect(locations()).toEqual(['/establishment/dashboard']);
