@@ -139,10 +139,10 @@ test.describe('a message belongs to the screen that raised it', () => {
     await login.signUp.click();
     await expect(new SignUpScreen(page).heading).toBeVisible();
     await new SignUpScreen(page).submit.click();
-    await expect(snackBar(page, /^Seu cadastro está em analise/)).toBeVisible();
+    await expect(snackBar(page, /^Seu cadastro está em análise/)).toBeVisible();
     await pauseClock(page);
     await clockUntil(page, login.heading);
-    await expect(snackBar(page, /^Seu cadastro está em analise/)).toBeVisible();
+    await expect(snackBar(page, /^Seu cadastro está em análise/)).toBeVisible();
   });
 });
 

@@ -75,7 +75,7 @@ describe('TransferPage', () => {
     {
       name: 'a receiver it finds',
       code: BRUNO.cpf,
-      shown: 'Quantos pontos você deseja trasferir para Bruno Lima',
+      shown: 'Quantos pontos você deseja transferir para Bruno Lima',
     },
     {
       name: 'nobody',
