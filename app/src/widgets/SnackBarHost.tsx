@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Button, IconButton, Snackbar, SnackbarContent } from '@mui/material';
+import { Button, Fade, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SnackBarUtil, type SnackBarMessage } from '../common/utils/SnackBarUtil';
@@ -141,6 +141,8 @@ export function SnackBarHost({ pages }: Props) {
       onClose={(_, reason) => {
         if (reason !== 'clickaway') close();
       }}
+      // A fade keeps the bar at its size while it enters: a growing one draws its buttons under 44 px.
+      slots={{ transition: Fade }}
       slotProps={{ transition: { onExited: next, onEntered: place } }}
       anchorOrigin={{ vertical: atTop ? 'top' : 'bottom', horizontal: 'center' }}
       style={atTop ? { top: placement.top } : { bottom: placement.bottom }}
