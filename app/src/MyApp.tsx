@@ -35,7 +35,7 @@ export const MyApp = observer(function MyApp() {
       <CssBaseline />
       <StackNavigator stack={stack} />
       <SessionExpiryWatch router={stack} />
-      <SnackBarHost />
+      <SnackBarHost pages={stack} />
       <OfflineBanner />
     </ThemeProvider>
   );

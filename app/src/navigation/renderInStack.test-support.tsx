@@ -22,7 +22,7 @@ export function renderInStack(
     <RegistryProvider value={registry}>
       <ThemeProvider theme={testTheme}>
         <StackNavigator stack={stack} syncWithBrowser={false} />
-        <SnackBarHost />
+        <SnackBarHost pages={stack} />
       </ThemeProvider>
     </RegistryProvider>,
   );

@@ -32,15 +32,76 @@ describe('UserStore', () => {
     it.each([
       { name: 'no answer', answer: { text: '<html>502</html>', status: 502 } },
       { name: 'a refusal', answer: { status: 500, mensagem: 'Erro interno do servidor' } },
-    ])('keeps the balance last read when a refresh brings $name', async ({ answer }) => {
+    ])(
+      'keeps the balance last read, marked as not updated, when a refresh brings $name',
+      async ({ answer }) => {
+        const f = await storeFixture(logged);
+        f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+        const store = f.store(UserStore);
+        await store.loadBalance();
+        expect(store.balanceFailed).toBe(false);
+        f.fetch.on('GET client/balance', answer);
+        await store.loadBalance();
+        expect(store.saldo).toBe('1.050,50');
+        expect(store.balance).toBe(1050.5);
+        expect(store.balanceFailed).toBe(true);
+        f.fetch.on('GET client/balance', { saldo: '1.040,50' });
+        await store.loadBalance();
+        expect([store.saldo, store.balanceFailed]).toEqual(['1.040,50', false]);
+      },
+    );
+
+    it.each([
+      {
+        name: 'a refusal of a programme the customer is not in',
+        answer: { status: 403, mensagem: 'Você não participa deste programa.' },
+      },
+      { name: 'no answer', answer: { text: '<html>502</html>', status: 502 } },
+    ])("never keeps another programme's balance after a switch that brings $name", async ({ answer }) => {
       const f = await storeFixture(logged);
-      f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+      f.fetch.on('GET client/balance', (request) =>
+        request.headers['estabelecimento'] === '7' ? { saldo: '1.050,50' } : answer,
+      );
       const store = f.store(UserStore);
       await store.loadBalance();
-      f.fetch.on('GET client/balance', answer);
+      await f.preferences.setString('currentId', '8');
       await store.loadBalance();
-      expect(store.saldo).toBe('1.050,50');
-      expect(store.balance).toBe(1050.5);
+      expect([store.saldo, store.balance, store.balanceFailed]).toEqual([null, 0, true]);
+    });
+
+    it('holds no balance while the first read of a programme switched to runs', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', (request) => ({
+        saldo: request.headers['estabelecimento'] === '7' ? '1.050,50' : '30',
+      }));
+      const store = f.store(UserStore);
+      await store.loadBalance();
+      await f.preferences.setString('currentId', '8');
+      const release = f.hold('client/balance');
+      const arrived = f.arrived('client/balance');
+      const reading = store.loadBalance();
+      await arrived;
+      expect([store.saldo, store.balanceFailed]).toEqual([null, false]);
+      release();
+      await reading;
+      expect(store.saldo).toBe('30');
+    });
+
+    it('reads again for the programme switched to while a read ran', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', (request) => ({
+        saldo: request.headers['estabelecimento'] === '7' ? '1.050,50' : '30',
+      }));
+      const store = f.store(UserStore);
+      const release = f.hold('client/balance');
+      const arrived = f.arrived('client/balance');
+      const reading = store.loadBalance();
+      await arrived;
+      await f.preferences.setString('currentId', '8');
+      release();
+      await reading;
+      expect([store.saldo, store.balanceFailed]).toEqual(['30', false]);
+      expect(f.fetch.requests.map((request) => request.headers['estabelecimento'])).toEqual(['7', '8']);
     });
 
     it('fails on a saldo that is not a text', async () => {

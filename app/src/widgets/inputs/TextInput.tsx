@@ -118,11 +118,14 @@ export function TextInput({
 
   useEffect(() => {
     if (!form) return undefined;
-    return form.register(() => {
-      const message = validatorRef.current?.(textRef.current) ?? null;
-      setError(message);
-      return message === null;
-    });
+    return form.register(
+      () => {
+        const message = validatorRef.current?.(textRef.current) ?? null;
+        setError(message);
+        return message === null;
+      },
+      () => inputRef.current,
+    );
   }, [form]);
 
   const keepCaretAtEnd = () => {

@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCanGoBack, useRouter } from '../../navigation/useRouter';
 import type { EstablishmentStore } from '../../stores/EstablishmentStore';
@@ -20,6 +20,8 @@ export const LogoWidget = observer(function LogoWidget({ store }: Props) {
       width={160}
       fit="contain"
       alt={establishment?.estabelecimento ?? 'Logo do programa'}
+      // No programme read yet (a screen opened by address loads it): nothing, not a broken picture.
+      placeholder={establishment ? undefined : <Box />}
     />
   );
   if (!canGoBack) return logo;

@@ -5,11 +5,13 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { ProgramTile } from '../widgets/ProgramTile';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {
   const store = useStore(EstablishmentStore);
+  useProgrammeLoaded(store);
   const [firstLoad, setFirstLoad] = useState(true);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { launchUrl } from '../../../platform/url_launcher';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { aboutContactUrl } from './aboutContactUrl';
 
 interface Props {
@@ -15,6 +16,7 @@ interface Props {
 /** About the application: its title, rights, maker and installed version. */
 export function AboutPage({ now = () => new Date() }: Props) {
   const store = useStore(EstablishmentStore);
+  useProgrammeLoaded(store);
   const year = now().getFullYear();
   const version = packageInfo.version;
   const maker = appConfig.aboutMakerName;

@@ -11,6 +11,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { accountPageSx } from '../widgets/accountPageSx';
 import { validateReminderEmail } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
 const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mais tarde.';
 
@@ -18,6 +19,7 @@ const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mai
 export function ForgotMyPasswordPage() {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
+  useProgrammeLoaded(establishmentStore);
   const context = useScreenContext();
   const form = useFormController();
   const [email, setEmail] = useState('');
