@@ -1,6 +1,8 @@
+import type { JsonObject } from '../../common/models/Json';
 import type { HttpService } from '../../common/services/HttpService';
 import type { StorageService } from '../../common/services/StorageService';
 import { type Estabelecimento } from '../models/Estabelecimento';
+import { expectKey } from '../../common/models/UnreadAnswerError';
 import { EstabelishmentModel } from '../models/EstabelishmentModel';
 
 export const ESTABLISHMENT_STORE_KEY = 'establishmentStoreKey';
@@ -29,16 +31,19 @@ export class EstablishimentRepositoryImpl extends EstablishimentRepository {
   }
 
   async findBySlug(slug: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.post('estabelishments', { slug })).estabelecimentos;
+    return programmes(await this.http.post('estabelishments', { slug }));
   }
 
   async findByName(name: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.post('estabelishments', { nome: name }))
-      .estabelecimentos;
+    return programmes(await this.http.post('estabelishments', { nome: name }));
   }
 
   async findMyLocals(token: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.get('my-locals', { tokenCliente: token }))
-      .estabelecimentos;
+    return programmes(await this.http.get('my-locals', { tokenCliente: token }));
   }
+}
+
+/** The programmes of a list answer; an answer without the list fails, rather than read as none. */
+function programmes(answer: JsonObject): Estabelecimento[] {
+  return EstabelishmentModel.parse(expectKey(answer, 'estabelecimentos')).estabelecimentos;
 }
