@@ -29,7 +29,12 @@ const LAYOUT: FiguresLayout = {
 };
 
 /** Cases whose screens belong to work still in progress elsewhere: what the suite found there. */
-const KNOWN: ReadonlyMap<string, string> = new Map<string, string>([]);
+const KNOWN: ReadonlyMap<string, string> = new Map<string, string>(
+  FAULTS.map(({ kind }) => [
+    `//${kind}`,
+    'the gate logs the customer out when their record cannot be read, instead of offering to try again',
+  ]),
+);
 
 let current: Pick<CaseRecord, 'group' | 'journey' | 'condition' | 'noRequest'> | null = null;
 

@@ -112,7 +112,7 @@ describe('UserStore', () => {
 
     it.each([
       { name: 'the resource', resources: { recursos_contratados: ['loginautomaticoapppersonalizado'] } },
-      { name: 'no resource list', resources: {} },
+      { name: 'no resource list', resources: { recursos_contratados: null } },
     ])('logs in with the key when the programme has $name', async ({ resources }) => {
       const f = await storeFixture({ currentId: '3' });
       f.fetch
@@ -128,12 +128,19 @@ describe('UserStore', () => {
       expect(f.push.calls).toEqual([]);
     });
 
-    it('answers (false, nothing) when the log-in brings no answer', async () => {
+    it.each([
+      { name: 'the programme', resources: {} },
+      { name: 'the log-in', resources: { recursos_contratados: null } },
+    ])('answers (false, nothing) when $name brings no answer', async ({ name, resources }) => {
       const f = await storeFixture({ currentId: '3' });
+      f.fetch.on('GET recurso/contratados', resources);
       await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
         false,
         null,
       ]);
+      // Unread, the programme is not sent the single-use key.
+      const logIns = f.fetch.requests.filter((request) => request.url.endsWith('clients/loginOnlyEmail'));
+      expect(logIns).toHaveLength(name === 'the programme' ? 0 : 1);
     });
   });
 
@@ -318,9 +325,19 @@ describe('UserStore', () => {
     });
   });
 
-  it("answers the platform's message for a password reminder", async () => {
-    const f = await storeFixture({ currentId: '7' });
-    f.fetch.on('POST clients/forgotPassword', { status: 200, mensagem: 'Enviamos um e-mail' });
-    await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toBe('Enviamos um e-mail');
-  });
+  it.each([
+    { answer: { status: 200, mensagem: 'Enviamos um e-mail' }, outcome: [true, 'Enviamos um e-mail'] },
+    {
+      answer: { status: 422, mensagem: 'Digite um e-mail válido' },
+      outcome: [false, 'Digite um e-mail válido'],
+    },
+    { answer: {}, outcome: [false, null] },
+  ])(
+    'answers whether the platform took a password reminder, and its message: $answer',
+    async ({ answer, outcome }) => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch.on('POST clients/forgotPassword', answer);
+      await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toEqual(outcome);
+    },
+  );
 });

@@ -10,7 +10,8 @@ export interface ScreenRun extends JourneyRun {
 /**
  * Who opens the screen at its address, and what of the platform fails:
  * - `customer`: Ana logged in; every request fails but the session's loads, which her screens
- *   share (the programme, its settings and banners, the app configuration, her own record);
+ *   share (the programme, its settings and banners, the app configuration, her record, balance
+ *   and notifications);
  * - `gate`: Ana logged in; every request fails, the session's loads included;
  * - `guest`: nobody logged in; every request fails.
  */

@@ -15,13 +15,12 @@ const WATCH_MS = 2 * SCREEN_DEADLINE_MS;
 
 const SERVICES = ['/api/*', '/integration/*', '/viacep/*'];
 /**
- * Every request of the services but the loads a logged customer's screens share, which the
- * session's own cases fail: the programme (`GET /api/estabelishment`), its settings and banners,
- * the app configuration and the customer's record (`GET /api/client/<token>`).
+ * Every request of the services but the session's loads, which every screen of a logged customer
+ * opened at its address shares and the gate's case fails: the programme (`GET
+ * /api/estabelishment`), its settings and banners, the app configuration, and the customer's
+ * record, balance and notifications (`GET /api/client/<token>`, `.../balance`, `.../<id>/notifications`).
  */
 const SCREEN_REQUESTS = [
-  'GET /api/client/balance',
-  '/api/client/*/*',
   'POST /api/client*',
   'PUT /api/client*',
   'DELETE /api/client*',

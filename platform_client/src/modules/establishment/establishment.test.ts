@@ -248,14 +248,16 @@ describe('establishment module', () => {
       await expect(f.branches.call()).resolves.toEqual([]);
     });
 
-    it('reads the contracted resources, keeping a missing list as nothing', async () => {
+    it('reads the contracted resources, keeping a null list as nothing and failing on no answer', async () => {
       const f = establishmentFixture({ currentId: '5' });
       f.fetch.on('GET recurso/contratados', { recursos_contratados: ['loginautomaticoapppersonalizado'] });
       await expect(f.resources.call()).resolves.toEqual({
         recursos_contratados: ['loginautomaticoapppersonalizado'],
       });
-      f.fetch.on('GET recurso/contratados', {});
+      f.fetch.on('GET recurso/contratados', { recursos_contratados: null });
       await expect(f.resources.call()).resolves.toEqual({ recursos_contratados: null });
+      f.fetch.on('GET recurso/contratados', {});
+      await expect(f.resources.call()).rejects.toThrow(UnreadAnswerError);
     });
   });
 });
