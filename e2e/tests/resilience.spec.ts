@@ -13,8 +13,13 @@ import { openUnderFault, retryBringsContent, SCREEN_DEADLINE_MS } from '../suppo
 import { SCREENS } from '../support/resilience/screens';
 import { TAPPED_WRITES } from '../support/resilience/taps';
 
-// No camera: the invoice scanner would read the fake camera's QR code before the key is typed.
-test.use({ permissions: [] });
+// No camera: the invoice scanner would read the fake camera's QR code before the key is typed. No
+// service worker: its precache of the whole app would share the six connections to the platform
+// with the requests under test, and cost every case its download.
+test.use({ permissions: [], serviceWorkers: 'block' });
+// A journey reaches its step, meets the fault, then does the step again: on a loaded machine that
+// outlasts the usual ceiling.
+test.describe.configure({ timeout: 60_000 });
 
 const TAPS = [2, 3] as const;
 const TAP_FAULTS = ['none', 'slow'] as const;
@@ -93,8 +98,8 @@ test.describe('every screen under a faulty platform', () => {
         const run = { page, sandbox };
         const end = await openUnderFault(run, screen, kind);
         current = { ...current, noRequest: !end.metFault };
-        if (end.tookMs !== null)
-          expect(end.tookMs, 'time from the first request to the end of the screen').toBeLessThanOrEqual(
+        if (end.waitedMs !== null)
+          expect(end.waitedMs, 'time the screen waited for the platform').toBeLessThanOrEqual(
             SCREEN_DEADLINE_MS,
           );
         if (end.outcome === 'failure') await retryBringsContent(run, screen);

@@ -5,13 +5,14 @@ import { faultOn, type FaultKind } from './faults';
 import type { JourneyRun } from './journey';
 import { PlatformTraffic } from './platformTraffic';
 import type { ScreenCase } from './screenCase';
-import { BOUNDARY_TEXT, shownPage } from './screenChecks';
+import { BOUNDARY_TEXT, SETTLE_MS, shownPage } from './screenChecks';
 
 export const RETRY = 'Tentar novamente';
-/** How long a screen may take to end in something the customer can read, once it asked the platform. */
+/**
+ * How long a screen may wait for the platform, from its first request to the end of its last: the
+ * client's time-out and a second, so requests the screen chains one after the other fail it.
+ */
 export const SCREEN_DEADLINE_MS = REQUEST_TIMEOUT_MS + 1000;
-// Past the deadline the case has failed; a while longer tells what the screen came to, if anything.
-const WATCH_MS = 2 * SCREEN_DEADLINE_MS;
 
 const SERVICES = ['/api/*', '/integration/*', '/viacep/*'];
 /**
@@ -53,8 +54,11 @@ export function failureShown(page: Page): Locator {
 
 export interface ScreenEnd {
   readonly outcome: 'content' | 'failure';
-  /** From the first platform request to the screen's end; null when it asked the platform nothing. */
-  readonly tookMs: number | null;
+  /**
+   * From the first request that met the fault to the end of the last: how long the screen waited on
+   * the failing platform. Null when no request met it.
+   */
+  readonly waitedMs: number | null;
   /** Whether any request met the fault (a screen with all it needs asks the platform nothing). */
   readonly metFault: boolean;
 }
@@ -92,20 +96,18 @@ export async function openUnderFault(
   await expect
     .poll(() => endNow(page, ready, traffic), {
       message: 'the screen ends in its content or a failure with a way to try again',
-      timeout: WATCH_MS,
-      intervals: [100],
+      timeout: SETTLE_MS,
     })
     .toMatch(/^(content|failure)$/);
-  const endedAt = Date.now();
   // A request sent after the screen looked settled must not undo it.
-  await traffic.idle(WATCH_MS);
+  await traffic.idle(SETTLE_MS);
   const last = await endNow(page, ready, traffic);
   expect(last, 'what the screen shows once every request has ended').toMatch(/^(content|failure)$/);
-  const asked = traffic.firstAfter(0);
+  const faulted = new Set(sandbox.injectedFaults().map((fault) => `${fault.method} ${fault.path}`));
   return {
     outcome: last as ScreenEnd['outcome'],
-    tookMs: asked === undefined ? null : endedAt - asked,
-    metFault: sandbox.injectedFaults().length > 0,
+    waitedMs: traffic.spanMs((method, path) => faulted.has(`${method} ${path}`)),
+    metFault: faulted.size > 0,
   };
 }
 
