@@ -245,6 +245,12 @@ test.describe('texts at 200 % text size', () => {
         <div style="width:max(95px, 5.9375rem);font-size:0.75rem;overflow-wrap:anywhere">Histórico de Notas</div></main>`,
       cut: [],
     },
+    {
+      name: 'a text in a box that scrolls inside one that hides, and a summary its button opens in full',
+      body: `<main><div style="height:60px;overflow:hidden"><div style="height:60px;overflow:auto;font-size:0.75rem">Regulamento do programa, com todas as suas regras e prazos</div></div>
+        <button aria-expanded="false" style="display:block;width:120px"><span style="display:-webkit-box;-webkit-line-clamp:1;-webkit-box-orient:vertical;overflow:hidden;font-size:0.75rem">Resgate: Café espresso</span></button></main>`,
+      cut: [],
+    },
   ])
     test(name, async ({ page }) => {
       await show(page, body);

@@ -12,7 +12,8 @@ declare global {
 
 /**
  * The texts of `root` that a box cuts short: beyond the edge of a container that hides what
- * overflows it (one that scrolls shows it), or ended by an ellipsis or a line limit.
+ * overflows it (one that scrolls shows it), or ended by an ellipsis or a line limit. A summary
+ * whose control opens it in full is not cut short.
  */
 async function installClipHelper(page: Page): Promise<void> {
   await installPageHelpers(page);
@@ -29,24 +30,32 @@ async function installClipHelper(page: Page): Promise<void> {
         const parent = text.parentElement;
         if (!parent || content.trim() === '' || parent.closest('svg, style, script')) continue;
         if (window.__a11yOutOfReach?.(parent)) continue;
+        // A summary its control opens in full (a statement entry) keeps nothing from the customer.
+        if (parent.closest('[aria-expanded="false"]')) continue;
         const range = document.createRange();
         range.selectNodeContents(text);
         const box = range.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
+        // Past a box that scrolls one way, what it holds is reached that way: only its box is cut.
+        let [checkX, checkY] = [true, true];
         for (let node: Element | null = parent; node && node !== document.body; node = node.parentElement) {
           const style = getComputedStyle(node);
           const shortened =
             (style.textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1) ||
             (style.webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + 1);
           const rect = node.getBoundingClientRect();
-          const cutX = hides(style.overflowX) && (box.left < rect.left - 1 || box.right > rect.right + 1);
-          const cutY = hides(style.overflowY) && (box.top < rect.top - 1 || box.bottom > rect.bottom + 1);
+          const cutX =
+            checkX && hides(style.overflowX) && (box.left < rect.left - 1 || box.right > rect.right + 1);
+          const cutY =
+            checkY && hides(style.overflowY) && (box.top < rect.top - 1 || box.bottom > rect.bottom + 1);
           if (shortened || cutX || cutY) {
             found.add(describe(content, parent));
             break;
           }
+          if (/auto|scroll/.test(style.overflowX)) checkX = false;
+          if (/auto|scroll/.test(style.overflowY)) checkY = false;
           // What a fixed box holds is laid against the window, not the boxes around it.
-          if (style.position === 'fixed') break;
+          if ((!checkX && !checkY) || style.position === 'fixed') break;
         }
       }
       return [...found];

@@ -78,13 +78,14 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
         variant="titleSmall"
         component="p"
         sx={{
-          width: 80,
+          // Wider with a larger text: an amount is never cut.
+          width: 'max(80px, 5rem)',
           flexShrink: 0,
           textAlign: 'right',
           fontWeight: 700,
+          overflowWrap: 'anywhere',
           color: sign === '' ? 'error.main' : 'text.primary',
           mt: 0.5,
-          ...clamp(3),
         }}
       >
         {`${sign} ${points}`.trim()}

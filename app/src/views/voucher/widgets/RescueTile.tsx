@@ -34,7 +34,7 @@ export function RescueTile({ rescue, withDecimals, onOpen }: Props) {
           }
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600 }} noWrap>
+          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
             {rescue.produto ?? ''}
           </Typography>
           <Typography variant="bodySmall" component="p" color="text.secondary">
