@@ -14,7 +14,7 @@ export class AddressScreens {
     this.formTitle = page.getByRole('heading', { name: 'Cadastrar endereço de entrega' });
     this.save = page.getByRole('button', { name: 'Salvar endereço' });
     this.useIt = page
-      .getByRole('dialog', { name: 'Deseja usar esse endereco para a entrega' })
+      .getByRole('dialog', { name: 'Deseja usar esse endereço para a entrega' })
       .getByRole('button', { name: 'Sim' });
   }
 

@@ -14,7 +14,7 @@ export class TransferScreens {
 
   question(currency: string, receiver: string): Locator {
     return this.page.getByRole('heading', {
-      name: `Quantos ${currency} você deseja trasferir para ${receiver}`,
+      name: `Quantos ${currency} você deseja transferir para ${receiver}`,
     });
   }
 

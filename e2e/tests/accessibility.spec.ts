@@ -668,10 +668,10 @@ screens('accessibility of the dialogs and sheets', [
       await page.getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
       await tour.settle(tour.heading('Endereço de entrega'));
       await pressFirst(tour.shown.getByRole('button', { name: /^Casa:/ }));
-      await tour.settle(page.getByRole('dialog', { name: 'Deseja usar esse endereco para a entrega' }));
+      await tour.settle(page.getByRole('dialog', { name: 'Deseja usar esse endereço para a entrega' }));
     },
     dialog: ({ page, tour }) => ({
-      dialog: page.getByRole('dialog', { name: 'Deseja usar esse endereco para a entrega' }),
+      dialog: page.getByRole('dialog', { name: 'Deseja usar esse endereço para a entrega' }),
       opener: tour.shown.getByRole('button', { name: /^Casa:/ }),
       close: 'Escape',
     }),

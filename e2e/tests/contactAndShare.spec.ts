@@ -48,7 +48,7 @@ test('the referral link carries the slug and the customer id, and "Copiar link" 
   await expect(share.link(link)).toBeVisible();
 
   await share.copyLink.click();
-  await expect(shell.snackBar('Copiado para sua area de transferência')).toBeVisible();
+  await expect(shell.snackBar('Copiado para sua área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   await keepScreenshot(page, testInfo, 'share');
 });

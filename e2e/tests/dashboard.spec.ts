@@ -31,7 +31,7 @@ test.describe('the dashboard', () => {
       'Meus Resgates',
       'Ranking',
       'Ler notas',
-      'Historico de Notas',
+      'Histórico de Notas',
       `Transferir ${points.toLowerCase()}`,
       'Indicar amigo',
       'QR Code pontuável',

@@ -39,10 +39,10 @@ test.describe('the profile', () => {
         'Indicar amigo',
         'Ranking',
         'Escanear NFe',
-        'Historico de NFe',
+        'Histórico de NFe',
       ],
     },
-    { programme: nfeOnly, customer: ana, tiles: ['Escanear NFe', 'Historico de NFe'] },
+    { programme: nfeOnly, customer: ana, tiles: ['Escanear NFe', 'Histórico de NFe'] },
     { programme: closedSignUp, customer: bruno, tiles: ['Código pontuável'] },
     { programme: minimal, customer: diego, tiles: [] },
   ];

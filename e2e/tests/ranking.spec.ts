@@ -28,7 +28,7 @@ test('the ranking puts places 2, 1 and 3 on the podium and lists the rest below 
 
   const rest = await ranking.places.allInnerTexts();
   expect(rest.length).toBeGreaterThan(0);
-  expect(rest.map((text) => /^(\d+)°/.exec(text)?.[1])).toEqual(rest.map((_, index) => String(index + 4)));
+  expect(rest.map((text) => /^(\d+)º/.exec(text)?.[1])).toEqual(rest.map((_, index) => String(index + 4)));
   for (const name of [first, second, third].map((c) => c!.name)) {
     await expect(page.getByRole('list', { name: 'Classificação' })).not.toContainText(name);
   }

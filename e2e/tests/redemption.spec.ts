@@ -94,15 +94,15 @@ test.describe('redeeming a prize', () => {
     await expect(addresses.field('Bairro')).toHaveValue(found['bairro']!);
     await expect(addresses.field('Cidade')).toHaveValue(found['localidade']!);
     await expect(addresses.field('Estado')).toHaveValue(found['uf']!);
-    await expect(addresses.field('Pais')).toHaveValue('Brasil');
+    await expect(addresses.field('País')).toHaveValue('Brasil');
 
     await addresses.save.click();
     await expect(shell.snackBar('Complete os campos.')).toBeVisible();
-    await expect(page.getByText('Você tem que digitar seu numero')).toBeVisible();
+    await expect(page.getByText('Você tem que digitar seu número')).toBeVisible();
     await shell.snackBar('Complete os campos.').getByRole('button', { name: 'Fechar' }).click();
 
-    await addresses.field('Numero').fill('250');
-    await addresses.field('Este endereco é?').fill('Casa da vó');
+    await addresses.field('Número').fill('250');
+    await addresses.field('Este endereço é?').fill('Casa da vó');
     await addresses.field('Ponto de referência').fill('Ao lado da padaria');
     await addresses.field('Telefone de contato').pressSequentially('11987654321');
     await expect(addresses.field('Telefone de contato')).toHaveValue('(11) 9 8765-4321');

@@ -91,7 +91,7 @@ test.describe('signing up', () => {
     await expect(page.getByText('CPF/CNPJ *')).toBeVisible();
     await form.submit.click();
     await expect(
-      shell.snackBar('Seu cadastro está em analise, Entraremos em contato quando estiver pronto!'),
+      shell.snackBar('Seu cadastro está em análise, Entraremos em contato quando estiver pronto!'),
     ).toBeVisible();
     await expect(new LoginScreen(page).heading).toBeVisible();
   });

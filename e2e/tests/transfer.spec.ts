@@ -39,7 +39,7 @@ test.describe('a points transfer', () => {
     await keepScreenshot(page, testInfo, 'transfer');
     await transfer.transfer(currency).click();
     // The dashboard's own alerts may open over it, so the message is found by its text alone.
-    await expect(page.getByText('Tudo certo! Tranferência/Doação realizada com sucesso.')).toBeVisible();
+    await expect(page.getByText('Tudo certo! Transferência/Doação realizada com sucesso.')).toBeVisible();
     await dashboard.dismissUpdateAlert(sandbox, full.id);
     await expect(dashboard.greeting).toBeVisible();
     expect(shell.path()).toBe('/establishment/dashboard');

@@ -140,7 +140,7 @@ describe('EstablishmentStore', () => {
       {
         name: 'both invoice kinds and the ranking',
         settings: { ranking: true, habilitar_insercao_nfe: true, habilitar_insercao_nfce: true },
-        extra: ['Ranking', 'Ler notas', 'Historico de Notas'],
+        extra: ['Ranking', 'Ler notas', 'Histórico de Notas'],
       },
       {
         name: 'NFC-e only, NF-e missing',
@@ -155,7 +155,7 @@ describe('EstablishmentStore', () => {
       {
         name: 'NF-e only, NFC-e off',
         settings: { habilitar_insercao_nfe: true, habilitar_insercao_nfce: false },
-        extra: ['Ler notas', 'Historico de NFe'],
+        extra: ['Ler notas', 'Histórico de NFe'],
       },
       {
         name: 'NF-e only, NFC-e missing',

@@ -31,13 +31,13 @@ const ENTRIES: readonly Entry[] = [
     shown: (s) => s.habilitar_insercao_nfe === true || s.habilitar_insercao_nfce === true,
   },
   {
-    title: () => 'Historico de Notas',
+    title: () => 'Histórico de Notas',
     icon: FeatureIcon.appBadge,
     path: '/user/invoices/history',
     shown: (s) => s.habilitar_insercao_nfe === true && s.habilitar_insercao_nfce === true,
   },
   {
-    title: () => 'Historico de NFe',
+    title: () => 'Histórico de NFe',
     icon: FeatureIcon.appBadge,
     path: '/user/nfe/history',
     shown: (s) => s.habilitar_insercao_nfe === true && s.habilitar_insercao_nfce === false,

@@ -32,8 +32,8 @@ describe('SnackBarHost', () => {
     expect(getComputedStyle(snackOf('Acesso negado!')).backgroundColor).toBe(
       toRgb(testTheme.palette.error.main),
     );
-    act(() => SnackBarUtil.showPlain('Copiado para sua area de transferência'));
-    expect(await screen.findByText('Copiado para sua area de transferência')).toBeVisible();
+    act(() => SnackBarUtil.showPlain('Copiado para sua área de transferência'));
+    expect(await screen.findByText('Copiado para sua área de transferência')).toBeVisible();
     await waitFor(() => expect(screen.queryByText('Acesso negado!')).toBeNull());
   });
 

@@ -48,7 +48,7 @@ export const TAPPED_WRITES: readonly TappedWrite[] = [
     },
     records: ({ page, sandbox }) => new PlatformRecords(page, sandbox, full.id).statementEntries(),
     async succeeded(page) {
-      await expect(snackBar(page, 'Tudo certo! Tranferência/Doação realizada com sucesso.')).toBeVisible();
+      await expect(snackBar(page, 'Tudo certo! Transferência/Doação realizada com sucesso.')).toBeVisible();
     },
   },
 ];

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
 import type { AdditionalField } from '../domain/additionalFields';
 import {
@@ -7,27 +8,35 @@ import {
   checkedCep,
   checkedDocument,
   checkedEmail,
+  checkedIncome,
   checkedName,
   checkedPassword,
   checkedPhoto,
 } from '../domain/customerInput';
 import { isValidDocument } from '../domain/documents';
 import { hashPassword, verifyPassword } from '../domain/passwords';
+import { personKeyOf } from '../domain/personKey';
 import { refuse } from '../domain/PlatformError';
 import { PERSONAL_FIELDS, type CustomerRow, type PersonalData } from '../repositories/customerRepository';
 import type { ProgrammeRow } from '../repositories/programmeRepository';
+import { attemptLimiter } from '../plugins/attemptLimits';
 import { header, memberOf, ownId, programmeOf, sessionCustomer } from '../plugins/requestContext';
 import { presentCustomer, presentOtherCustomer } from '../presenters/customerPresenter';
 import { ownPath } from '../presenters/links';
 import { presentNotification } from '../presenters/notificationPresenter';
+import { apiAnswers, Confirmed, ok } from '../schemas/answers';
+import { Customer, Notification, OtherCustomer } from '../schemas/customerAnswers';
 import { ClientParams, PlayerIdBody, UserBody } from '../schemas/customerSchemas';
 import { idParam } from '../schemas/validation';
 
-const NotificationParams = z.object({ id: idParam });
-
+const IdParams = z.object({ id: idParam });
 /** The customer record: reading, sign-up, update and removal; notifications and the push identifier. */
-export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
+export const customerRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
+  const signUpAttempt = attemptLimiter(fastify, 'signUp', (request) => {
+    const body = request.body as UserBody;
+    return personKeyOf(body.cpf) ?? personKeyOf(body.email);
+  });
 
   const additionalFields = (programme: ProgrammeRow): AdditionalField[] =>
     (repos.programmes.settings(programme)['campos_adicionais'] as AdditionalField[] | undefined) ?? [];
@@ -57,6 +66,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     if (data.data_nascimento !== undefined)
       data.data_nascimento = checkedBirthDate(data.data_nascimento ?? '');
     if (data.cep !== undefined) data.cep = checkedCep(data.cep ?? '');
+    if (data.renda_mensal !== undefined) data.renda_mensal = checkedIncome(data.renda_mensal ?? '');
     if (data.foto !== undefined) {
       const photo = checkedPhoto(data.foto ?? '');
       data.foto = photo === null ? null : ownPath(fastify.sandbox.origin, photo);
@@ -77,9 +87,16 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
 
   // By the logged customer's token (the app's own record), by a document (the receiver of a transfer,
   // shown with what identifies the person only) or by id (the logged customer's own).
-  fastify.get<{ Params: ClientParams }>(
+  fastify.get(
     '/client/:id',
-    { schema: { params: ClientParams } },
+    {
+      schema: {
+        params: ClientParams,
+        response: apiAnswers({
+          200: ok({ message: z.string(), cliente: z.union([Customer, OtherCustomer]) }),
+        }),
+      },
+    },
     async (request) => {
       const programme = programmeOf(request);
       const segment = request.params.id.trim();
@@ -88,6 +105,8 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
         const customer = repos.customers.byId(bySession);
         if (customer) return { status: 200, message: '', cliente: full(programme, customer) };
       }
+      // A segment of the session tokens' form is the app reading its own record with a session that ended.
+      if (/^[0-9a-f]{64}$/.test(segment)) throw refuse(401, 'Sessão expirada. Faça o login novamente.');
       if (/^[\d.\-/]+$/.test(segment) && isValidDocument(segment)) {
         const customer = repos.customers.byDocument(segment);
         if (customer && repos.customers.membership(programme.id_admin, customer.id_cliente)) {
@@ -102,12 +121,14 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: UserBody }>('/client', { schema: { body: UserBody } }, async (request, reply) => {
+  const SignedUp = apiAnswers({ 201: ok({ mensagem: z.string(), cliente: z.int() }) });
+  fastify.post('/client', { schema: { body: UserBody, response: SignedUp } }, async (request, reply) => {
     const programme = programmeOf(request);
     const settings = repos.programmes.settings(programme);
     if (settings['cliente_pode_cadastrar'] === false) {
       throw refuse(403, 'Este programa não aceita novos cadastros pelo app.');
     }
+    await signUpAttempt(request, reply);
     const body = request.body;
     const name = checkedName(body.primeiro_nome);
     const document = body.cpf && body.cpf.trim() !== '' ? checkedDocument(body.cpf) : null;
@@ -152,7 +173,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
       .send({ status: 201, mensagem: 'Cadastro realizado com sucesso!', cliente: clienteId });
   });
 
-  fastify.put<{ Body: UserBody }>('/client', { schema: { body: UserBody } }, async (request) => {
+  fastify.put('/client', { schema: { body: UserBody, response: Confirmed } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     const body = request.body;
@@ -212,32 +233,33 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     return { status: 200, mensagem: 'Dados atualizados com sucesso!' };
   });
 
-  fastify.delete<{ Params: { id: number } }>(
-    '/client/:id',
-    { schema: { params: z.object({ id: idParam }) } },
-    async (request) => {
-      const programme = programmeOf(request);
-      const { customer } = memberOf(request, programme);
-      ownId(customer, request.params.id);
-      const { erased } = repos.customers.leave(programme.id_admin, customer.id_cliente);
-      if (erased) repos.sessions.revokeAll(customer.id_cliente);
-      return {
-        status: 200,
-        mensagem: erased
-          ? 'Seus dados pessoais foram removidos.'
-          : 'Você saiu deste programa. Seus dados continuam nos outros programas de que participa.',
-      };
-    },
-  );
+  fastify.delete('/client/:id', { schema: { params: IdParams, response: Confirmed } }, async (request) => {
+    const programme = programmeOf(request);
+    const { customer } = memberOf(request, programme);
+    ownId(customer, request.params.id);
+    const { erased } = repos.customers.leave(programme.id_admin, customer.id_cliente);
+    if (erased) repos.sessions.revokeAll(customer.id_cliente);
+    return {
+      status: 200,
+      mensagem: erased
+        ? 'Seus dados pessoais foram removidos.'
+        : 'Você saiu deste programa. Seus dados continuam nos outros programas de que participa.',
+    };
+  });
 
   const customerMayRead = (request: FastifyRequest, clienteId: number) => {
     // The app sends no customer token here; when one comes, it must be the customer's own.
     if (header(request, 'token-cliente')) ownId(sessionCustomer(request), clienteId);
   };
 
-  fastify.get<{ Params: { id: number } }>(
+  fastify.get(
     '/client/:id/notifications',
-    { schema: { params: z.object({ id: idParam }) } },
+    {
+      schema: {
+        params: IdParams,
+        response: apiAnswers({ 200: ok({ total: z.int(), notificacoes: z.array(Notification) }) }),
+      },
+    },
     async (request) => {
       const programme = programmeOf(request);
       const clienteId = request.params.id;
@@ -253,9 +275,9 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.put<{ Params: { id: number } }>(
+  fastify.put(
     '/notification/:id/readed',
-    { schema: { params: NotificationParams } },
+    { schema: { params: IdParams, response: Confirmed } },
     async (request) => {
       const programme = programmeOf(request);
       const notification = repos.notifications.byId(programme.id_admin, request.params.id);
@@ -266,9 +288,9 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: PlayerIdBody }>(
+  fastify.post(
     '/notification/updateTokenNotification',
-    { schema: { body: PlayerIdBody } },
+    { schema: { body: PlayerIdBody, response: Confirmed } },
     async (request) => {
       const programme = programmeOf(request);
       const { customer } = memberOf(request, programme);
@@ -276,4 +298,4 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
       return { status: 200, mensagem: 'Identificador de notificações atualizado' };
     },
   );
-}
+};

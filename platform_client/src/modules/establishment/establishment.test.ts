@@ -87,8 +87,17 @@ describe('establishment module', () => {
       f.fetch.on('POST estabelishments', answer).on('GET my-locals', answer);
       await f.storage.setData('loginTokenKey', 'tok', false);
       await expect(f.byName.call('padaria')).rejects.toThrow(UnreadAnswerError);
-      await expect(f.bySlug.call('cafeaurora')).rejects.toThrow(UnreadAnswerError);
+      await expect(f.bySlug.call('cafeaurora')).rejects.toThrow();
       await expect(f.myLocales.call()).rejects.toThrow(UnreadAnswerError);
+    });
+
+    it.each([
+      { name: 'no answer', answer: new TypeError('offline'), failure: 'unreachable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails a search by slug on $name, which is not "no such programme"', async ({ answer, failure }) => {
+      const f = establishmentFixture();
+      f.fetch.on('POST estabelishments', answer);
+      await expect(f.bySlug.call('cafeaurora')).rejects.toMatchObject({ failure });
     });
 
     it('sends nothing for an empty text', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE_URL } from '../../testing';
+import { expectPlatformRequest } from '../../testing/expectPlatformRequest.test-support';
 import type { JsonObject } from '../common/models/Json';
 import { redemptionFixture, type RedemptionFixture } from './redemptionFixture.test-support';
 
@@ -25,9 +26,6 @@ function logged(answer: JsonObject) {
   f.fetch.on(/./, answer);
   return f;
 }
-
-const WITH_CUSTOMER = ['token', 'estabelecimento', 'token-cliente', 'content-type'];
-const PROGRAMME_ONLY = ['token', 'estabelecimento', 'content-type'];
 
 describe('redemption module', () => {
   describe('requests', () => {
@@ -57,20 +55,11 @@ describe('redemption module', () => {
         tokenCliente: false,
         bodyKeys: [],
       },
-    ])(
-      '$name: $method $path, token-cliente $tokenCliente',
-      async ({ run, method, path, tokenCliente, bodyKeys }) => {
-        const f = logged({});
-        await run(f);
-        const request = f.fetch.last();
-        expect(request.method).toBe(method);
-        expect(request.url).toBe(`${TEST_API_BASE_URL}${path}`);
-        expect(request.headerNames).toEqual(tokenCliente ? WITH_CUSTOMER : PROGRAMME_ONLY);
-        expect(request.headers['estabelecimento']).toBe('5');
-        if (tokenCliente) expect(request.headers['token-cliente']).toBe('tok-123');
-        expect(request.bodyKeys).toEqual(bodyKeys);
-      },
-    );
+    ])('$name: $method $path, token-cliente $tokenCliente', async ({ run, ...expected }) => {
+      const f = logged({});
+      await run(f);
+      expectPlatformRequest(f.fetch.last(), expected, LOGGED);
+    });
 
     it.each([
       {
@@ -164,18 +153,33 @@ describe('redemption module', () => {
       });
     });
 
-    it.each([
-      {
-        name: 'RescuePrize',
-        run: (f: RedemptionFixture) => f.rescuePrize.call({ idPrize: 11, quantity: 1 }),
-      },
-      {
-        name: 'GetRedemptionById',
-        run: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
-      },
-    ])('$name gives an empty model when the platform is unreachable', async ({ run }) => {
+    it('GetRedemptionById gives an empty model when the platform is unreachable', async () => {
       const f = redemptionFixture({ stored: LOGGED });
-      await expect(run(f)).resolves.toEqual({ status: null, mensagem: null, resgate: null, resgates: null });
+      await expect(f.getRedemptionById.call({ rescueId: '31' })).resolves.toEqual({
+        status: null,
+        mensagem: null,
+        resgate: null,
+        resgates: null,
+      });
+    });
+
+    it.each([
+      { name: 'no answer', answer: null, failure: 'unreachable' },
+      { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+      {
+        name: 'an HTML error page',
+        answer: { status: 502, text: '<html>502</html>' },
+        failure: 'unreadable',
+      },
+      { name: 'numbers sent as text', answer: { status: '200', resgate: {} }, failure: 'unreadable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('RescuePrize fails as unavailable, not as a refusal, on $name', async ({ answer, failure }) => {
+      const f = redemptionFixture({ stored: LOGGED });
+      if (answer !== null) f.fetch.on('POST redeemptions', answer);
+      await expect(f.rescuePrize.call({ idPrize: 11, quantity: 1 })).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure,
+      });
     });
 
     it('gives no list when the platform is unreachable', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE_URL } from '../../testing';
+import { expectPlatformRequest } from '../../testing/expectPlatformRequest.test-support';
 import type { JsonObject } from '../common/models/Json';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
 import { GetPointsRuleImpl } from './usercases/GetPointsRule';
@@ -15,9 +16,6 @@ function logged(answer: JsonObject = {}, user: JsonObject = GIVER) {
   f.fetch.on('GET client/tok-123', user);
   return f;
 }
-
-const WITH_CUSTOMER = ['token', 'estabelecimento', 'token-cliente', 'content-type'];
-const PROGRAMME_ONLY = ['token', 'estabelecimento', 'content-type'];
 
 describe('wallet module', () => {
   describe('requests', () => {
@@ -78,20 +76,11 @@ describe('wallet module', () => {
         tokenCliente: true,
         bodyKeys: ['codigo'],
       },
-    ])(
-      '$name: $method $path, token-cliente $tokenCliente',
-      async ({ run, method, path, tokenCliente, bodyKeys }) => {
-        const f = logged();
-        await run(f);
-        const request = f.fetch.last();
-        expect(request.method).toBe(method);
-        expect(request.url).toBe(`${TEST_API_BASE_URL}${path}`);
-        expect(request.headerNames).toEqual(tokenCliente ? WITH_CUSTOMER : PROGRAMME_ONLY);
-        expect(request.headers['estabelecimento']).toBe('5');
-        if (tokenCliente) expect(request.headers['token-cliente']).toBe('tok-123');
-        expect(request.bodyKeys).toEqual(bodyKeys);
-      },
-    );
+    ])('$name: $method $path, token-cliente $tokenCliente', async ({ run, ...expected }) => {
+      const f = logged();
+      await run(f);
+      expectPlatformRequest(f.fetch.last(), expected, LOGGED);
+    });
 
     it('answers the envelope calls with the platform status and message, from either key', async () => {
       const f = logged({ statusCode: 200, message: 'Código validado' });
@@ -337,8 +326,24 @@ describe('wallet module', () => {
     );
 
     it.each([
+      { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+      { name: 'a reset connection', answer: new TypeError('socket hang up'), failure: 'unreachable' },
+      { name: 'truncated JSON', answer: { text: '{"status":20' }, failure: 'unreadable' },
+      { name: 'a status sent as text', answer: { status: '200' }, failure: 'unreadable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails as unavailable, not as a refusal, when the transfer sent gets $name', async (c) => {
+      const f = logged();
+      f.fetch.on('POST points/donate', c.answer);
+      await expect(f.transfer.call({ destination: '12345678909', value: 10 })).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure: c.failure,
+      });
+    });
+
+    it.each([
       { name: 'a customer record without cpf', user: { cliente: { id_cliente: 42, primeiro_nome: 'Ana' } } },
       { name: 'no customer record', user: {} },
+      { name: 'a giver that cannot be read', user: { cliente: { cpf: 98765432100 } } },
     ])('sends no transfer for $name', async ({ user }) => {
       const f = logged({ status: 200 }, user);
       await expect(f.transfer.call({ destination: '12345678909', value: 10 })).resolves.toBeNull();

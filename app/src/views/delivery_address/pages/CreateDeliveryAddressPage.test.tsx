@@ -51,8 +51,8 @@ const field = (label: string) => screen.getByRole('textbox', { name: label });
 async function fillValid() {
   await userEvent.type(field('CEP'), '01001000');
   await waitFor(() => expect(field('Rua')).toHaveValue('Praça da Sé'));
-  await userEvent.type(field('Numero'), '250');
-  await userEvent.type(field('Este endereco é?'), 'Casa');
+  await userEvent.type(field('Número'), '250');
+  await userEvent.type(field('Este endereço é?'), 'Casa');
   await userEvent.type(field('Ponto de referência'), 'Perto da praça');
   await userEvent.type(field('Telefone de contato'), '11987654321');
 }
@@ -70,7 +70,7 @@ describe('CreateDeliveryAddressPage', () => {
     expect(field('Bairro')).toHaveValue('Sé');
     expect(field('Cidade')).toHaveValue('São Paulo');
     expect(field('Estado')).toHaveValue('SP');
-    expect(field('Pais')).toHaveValue('Brasil');
+    expect(field('País')).toHaveValue('Brasil');
 
     await userEvent.type(field('CEP'), '{backspace}');
     expect(lookups).toHaveLength(1);
@@ -80,7 +80,7 @@ describe('CreateDeliveryAddressPage', () => {
   });
 
   it.each([
-    { label: 'Numero', text: '7', message: 'Você tem que digitar seu numero' },
+    { label: 'Número', text: '7', message: 'Você tem que digitar seu número' },
     { label: 'Estado', text: '{selectall}S', message: 'Você tem que digitar seu estado' },
   ])('refuses a one-character "$label"', async ({ label, text, message }) => {
     const { f } = await openForm();
@@ -118,7 +118,7 @@ describe('CreateDeliveryAddressPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Salvar endereço' }));
     expect(await screen.findByText('Tente novamente mais tarde')).toBeVisible();
     expect(locations()).toEqual(['/', '/user/deliveryAddress/create']);
-    expect(field('Numero')).toHaveValue('250');
+    expect(field('Número')).toHaveValue('250');
     expect(field('Telefone de contato')).toHaveValue('(11) 9 8765-4321');
     expect(f.store(DeliveryAddressStore).deliveryAddress.identificacao).toBe('Casa');
   });

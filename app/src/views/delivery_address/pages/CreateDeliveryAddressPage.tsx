@@ -90,7 +90,7 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
             component="h2"
             sx={{ textAlign: 'center', fontWeight: 700, my: 2 }}
           >
-            Informaçoes para facilitar a entrega
+            Informações para facilitar a entrega
           </Typography>
           {DELIVERY_FIELDS.map(input)}
           <Button

@@ -136,8 +136,8 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
       <Dialog open={asking} onClose={() => answer(false)} aria-labelledby="address-question-title">
         <DialogTitle id="address-question-title">
           {question?.kind === 'delete'
-            ? 'Deseja apagar esse enderço'
-            : 'Deseja usar esse endereco para a entrega'}
+            ? 'Deseja apagar esse endereço'
+            : 'Deseja usar esse endereço para a entrega'}
         </DialogTitle>
         <DialogActions>
           <Button onClick={() => answer(false)}>Não</Button>

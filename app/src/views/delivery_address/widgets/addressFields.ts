@@ -45,11 +45,11 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
   },
   {
     key: 'numero',
-    label: 'Numero',
-    hint: 'Seu numero',
+    label: 'Número',
+    hint: 'Seu número',
     keyboard: 'number',
     minLength: 2,
-    required: 'Você tem que digitar seu numero',
+    required: 'Você tem que digitar seu número',
   },
   { key: 'complemento', label: 'Complemento', hint: 'Seu complemento', keyboard: 'text', minLength: 0 },
   { key: 'bairro', label: 'Bairro', hint: 'Seu bairro', keyboard: 'text', minLength: 0 },
@@ -71,11 +71,11 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
   },
   {
     key: 'pais',
-    label: 'Pais',
-    hint: 'Seu pais',
+    label: 'País',
+    hint: 'Seu país',
     keyboard: 'text',
     minLength: 2,
-    required: 'Você tem que digitar seu pais',
+    required: 'Você tem que digitar seu país',
   },
 ];
 
@@ -83,7 +83,7 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
 export const DELIVERY_FIELDS: readonly AddressField[] = [
   {
     key: 'identificacao',
-    label: 'Este endereco é?',
+    label: 'Este endereço é?',
     hint: 'Minha casa, trabalho, outro...',
     keyboard: 'text',
     minLength: 2,

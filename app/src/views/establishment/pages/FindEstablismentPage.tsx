@@ -24,7 +24,7 @@ export function FindEstablismentPage() {
     void router.pushPage(
       <BarcodeReaderWidget
         scanTitle="Escanear QR Code do estabelecimento"
-        scanSubtitle="Escaneie o QR Code o estabelecimento para participar do programa"
+        scanSubtitle="Escaneie o QR Code do estabelecimento para participar do programa"
         frameHint="Encaixe aqui o QR Code "
         manualButtonText="Inserir manualmente"
         showManualButton

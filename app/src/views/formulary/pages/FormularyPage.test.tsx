@@ -160,7 +160,7 @@ describe('FormularyPage', () => {
       const f = await openForm({ settings: { ...ALL_SWITCHES, cliente_pode_cadastrar: false } });
       await userEvent.click(button('Cadastrar'));
       expect(
-        await screen.findByText('Seu cadastro está em analise, Entraremos em contato quando estiver pronto!'),
+        await screen.findByText('Seu cadastro está em análise, Entraremos em contato quando estiver pronto!'),
       ).toBeVisible();
       expect(f.locations()).toEqual(['/']);
       expect(f.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
@@ -178,7 +178,7 @@ describe('FormularyPage', () => {
         'Por favor preencha seu nome',
         'CPF inválido',
         'Digite um email válido',
-        'Escolha uma senha mais segura.Use uma combinação de letras, números e símbolos.',
+        'Escolha uma senha mais segura. Use uma combinação de letras, números e símbolos.',
         'As senhas não são iguais',
       ])
         expect(screen.getByText(message)).toBeVisible();

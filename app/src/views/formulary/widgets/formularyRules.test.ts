@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { validateDocument, validateSignUpConfirmation, validateSignUpPassword } from './formularyRules';
 
-const RULE = 'Escolha uma senha mais segura.Use uma combinação de letras, números e símbolos.';
+const RULE = 'Escolha uma senha mais segura. Use uma combinação de letras, números e símbolos.';
 
 describe('sign-up form rules', () => {
   it.each([
@@ -12,9 +12,9 @@ describe('sign-up form rules', () => {
     { document: '5299822472', message: 'CPF inválido' },
     { document: '', message: 'CPF inválido' },
     { document: '11.222.333/0001-81', message: null },
-    { document: '11222333000182', message: 'CNPJ  inválido' },
-    { document: '112223330001', message: 'CNPJ  inválido' },
-    { document: '00000000000000', message: 'CNPJ  inválido' },
+    { document: '11222333000182', message: 'CNPJ inválido' },
+    { document: '112223330001', message: 'CNPJ inválido' },
+    { document: '00000000000000', message: 'CNPJ inválido' },
   ])('the document "$document" gives $message', ({ document, message }) => {
     expect(validateDocument(document)).toBe(message);
   });

@@ -12,7 +12,7 @@ export function validateName(text: string): Message {
 export function validateDocument(text: string): Message {
   if (StringUtil.onlyNumbers(text).length <= 11)
     return CPFValidatorUtil.isValid(text) ? null : 'CPF inválido';
-  return CNPJValidatorUtil.isValid(text) ? null : 'CNPJ  inválido';
+  return CNPJValidatorUtil.isValid(text) ? null : 'CNPJ inválido';
 }
 
 export function validateEmail(text: string): Message {
@@ -22,7 +22,7 @@ export function validateEmail(text: string): Message {
 export function validateSignUpPassword(text: string): Message {
   return StringUtil.validatePassword(text)
     ? null
-    : 'Escolha uma senha mais segura.Use uma combinação de letras, números e símbolos.';
+    : 'Escolha uma senha mais segura. Use uma combinação de letras, números e símbolos.';
 }
 
 export function validateSignUpConfirmation(text: string, password: string | null | undefined): Message {

@@ -2,7 +2,7 @@
 export const INTRODUCTION_PAGES = [
   {
     title: 'Encontre um programa',
-    text: 'Digite o código recebido ou escanceie o QR Code do estabelecimento.',
+    text: 'Digite o código recebido ou escaneie o QR Code do estabelecimento.',
     picture: 'gs1',
   },
   {

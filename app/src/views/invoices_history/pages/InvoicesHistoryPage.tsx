@@ -12,6 +12,7 @@ import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useLoad, type LoadState } from '../../../widgets/useLoad';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 
@@ -64,7 +65,9 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
     <PullToRefresh onRefresh={nfe.retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
       <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {nfe.state === 'loading' && receipts.state === 'loading' ? (
+        {!ready ? (
+          <SessionPending />
+        ) : nfe.state === 'loading' && receipts.state === 'loading' ? (
           <CenteredProgress />
         ) : (
           <>

@@ -10,6 +10,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useLoad } from '../../../widgets/useLoad';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 
@@ -29,7 +30,9 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="NFe escaneadas" />
       <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {state === 'loading' ? (
+        {!ready ? (
+          <SessionPending />
+        ) : state === 'loading' ? (
           <CenteredProgress />
         ) : state === 'failed' ? (
           <LoadFailure text="Não foi possível carregar suas notas fiscais." onRetry={() => void retry()} />

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
 import { appConfig } from '../../../config';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { storeFixture } from '../../../stores/testing/storeFixture';
@@ -38,11 +39,11 @@ describe('LoginValidatorPage', () => {
     });
   });
 
-  it('says it could not validate when the platform gives no answer, and tries again when asked', async () => {
+  it('says the platform could not be reached when it gives no answer, and tries again when asked', async () => {
     const f = await storeFixture({});
     const link = `/login/key-1/${base64('42')}/${appConfig.loginAccessCode}`;
     const { locations } = renderInStack(link, { registry: f.registry });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível validar seu login.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(PLATFORM_UNREACHABLE);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(locations()).toEqual([link]);
 

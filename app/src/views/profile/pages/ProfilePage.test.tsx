@@ -68,7 +68,7 @@ describe('ProfilePage', () => {
     {
       name: 'shows exactly the NF-e tiles for a programme with NF-e alone',
       settings: { habilitar_insercao_nfe: true, habilitar_insercao_nfce: false, ranking: false },
-      tiles: ['Escanear NFe', 'Historico de NFe'],
+      tiles: ['Escanear NFe', 'Histórico de NFe'],
     },
     {
       name: 'shows the rocket card when every switch is off or missing',

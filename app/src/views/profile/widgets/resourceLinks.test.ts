@@ -26,7 +26,7 @@ describe('resourceLinks', () => {
         'Indicar amigo /user/share',
         'Ranking /establishment/ranking',
         'Escanear NFe /user/readNfe',
-        'Historico de NFe /user/nfe/history',
+        'Histórico de NFe /user/nfe/history',
       ],
     },
     {
@@ -39,7 +39,7 @@ describe('resourceLinks', () => {
         cliente_pode_indicar: false,
         ranking: false,
       },
-      shown: ['Escanear NFe /user/readNfe', 'Historico de NFe /user/nfe/history'],
+      shown: ['Escanear NFe /user/readNfe', 'Histórico de NFe /user/nfe/history'],
     },
     {
       name: 'NFC-e alone gives both of its tiles',

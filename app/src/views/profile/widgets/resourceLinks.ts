@@ -43,7 +43,7 @@ const RESOURCES: readonly (ResourceLink & { flag: Flag })[] = [
   {
     flag: 'habilitar_insercao_nfe',
     icon: AppBadgeIcon,
-    label: 'Historico de NFe',
+    label: 'Histórico de NFe',
     path: '/user/nfe/history',
   },
 ];

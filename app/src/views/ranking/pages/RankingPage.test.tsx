@@ -53,8 +53,8 @@ describe('RankingPage', () => {
     const rest = screen.getByRole('list', { name: 'Classificação' });
     const cards = within(rest).getAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
-      '4° Ana2.000,00 \n pontos',
-      '5° Júlia1.000,00 \n pontos',
+      '4º Ana2.000,00 \n pontos',
+      '5º Júlia1.000,00 \n pontos',
     ]);
     const own = within(cards[0]!).getByText('Ana').closest('[aria-current]');
     expect(own).not.toBeNull();
@@ -79,7 +79,7 @@ describe('RankingPage', () => {
       within(rest)
         .getAllByRole('listitem')
         .map((card) => card.textContent),
-    ).toEqual(['4° Ana', '5° Júlia']);
+    ).toEqual(['4º Ana', '5º Júlia']);
   });
 
   it.each([

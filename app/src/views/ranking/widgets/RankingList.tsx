@@ -53,7 +53,7 @@ export const RankingList = observer(function RankingList({ entries, userStore, e
                 sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
               >
                 <Box component="span" sx={{ fontWeight: 700 }}>
-                  {`${entry.position ?? ''}° `}
+                  {`${entry.position ?? ''}º `}
                 </Box>
                 {entry.primeiro_nome ?? ''}
               </Typography>

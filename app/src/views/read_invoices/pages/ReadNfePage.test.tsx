@@ -37,7 +37,7 @@ async function openScanner(answer?: JsonObject) {
 
 async function typeKey(digits: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Inserir manualmente' }));
-  const field = await screen.findByRole('textbox', { name: 'Digite o numero da nota fiscal' });
+  const field = await screen.findByRole('textbox', { name: 'Digite o número da nota fiscal' });
   await userEvent.clear(field);
   await userEvent.type(field, digits);
   await userEvent.click(screen.getByRole('button', { name: 'Enviar nota' }));
@@ -50,10 +50,10 @@ describe('ReadNfePage', () => {
   it('refuses a key of 43 digits and submits one of 44 as shown, with the customer document', async () => {
     const { f, locations } = await openScanner({ statusCode: 200, message: 'Ação criada' });
     await typeKey(KEY_DIGITS.slice(0, 43));
-    expect(await screen.findByText('A nota fiscal tem 44 numeros')).toBeVisible();
+    expect(await screen.findByText('A nota fiscal tem 44 números')).toBeVisible();
     expect(sent(f)).toHaveLength(0);
 
-    await userEvent.type(screen.getByRole('textbox', { name: 'Digite o numero da nota fiscal' }), '0');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Digite o número da nota fiscal' }), '0');
     await userEvent.click(screen.getByRole('button', { name: 'Enviar nota' }));
     expect(await screen.findByRole('heading', { name: 'Nota fiscal lida com sucesso!' })).toBeVisible();
     expect(locations()).toEqual(['/', '/user/nfe/success/read']);
@@ -77,12 +77,18 @@ describe('ReadNfePage', () => {
     const { f, locations } = await openScanner(answer);
     await typeKey(KEY_DIGITS);
     // The dialog offered again hides the page's snack bar from assistive technology: it says why itself.
-    const snack = await screen.findByRole('status', { hidden: true });
-    expect(snack).toHaveTextContent(text);
+    // The photo button's own status sits beside the snack bar.
+    const snack = await waitFor(() => {
+      const [found] = screen
+        .getAllByRole('status', { hidden: true })
+        .filter((element) => element.textContent?.includes(text));
+      if (!found) throw new Error(`no snack bar says "${text}"`);
+      return found;
+    });
     expect(snack).toHaveStyle({ backgroundColor: testTheme.palette.error.main });
     const dialog = await screen.findByRole('dialog', { name: 'Inserir nota fiscal manualmente' });
     expect(within(dialog).getByRole('alert')).toHaveTextContent(text);
-    expect(within(dialog).getByRole('textbox', { name: 'Digite o numero da nota fiscal' })).toHaveValue(
+    expect(within(dialog).getByRole('textbox', { name: 'Digite o número da nota fiscal' })).toHaveValue(
       KEY_SHOWN,
     );
     expect(locations()).toEqual(['/', '/user/readNfe']);
@@ -97,7 +103,7 @@ describe('ReadNfePage', () => {
     const { f } = await openScanner();
     await userEvent.click(screen.getByRole('button', { name: 'Inserir manualmente' }));
     await userEvent.type(
-      await screen.findByRole('textbox', { name: 'Digite o numero da nota fiscal' }),
+      await screen.findByRole('textbox', { name: 'Digite o número da nota fiscal' }),
       '3524',
     );
     await userEvent.keyboard('{Escape}');
@@ -105,7 +111,7 @@ describe('ReadNfePage', () => {
     expect(sent(f)).toHaveLength(0);
     expect(f.store(NfeStore).nfeNumber).toBe('3524');
     await userEvent.click(screen.getByRole('button', { name: 'Inserir manualmente' }));
-    expect(await screen.findByRole('textbox', { name: 'Digite o numero da nota fiscal' })).toHaveValue(
+    expect(await screen.findByRole('textbox', { name: 'Digite o número da nota fiscal' })).toHaveValue(
       '3524',
     );
   });

@@ -3,7 +3,7 @@ import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
 import { useNfeSubmission } from '../widgets/useNfeSubmission';
@@ -17,14 +17,14 @@ export const ReadNfePage = observer(function ReadNfePage() {
   const submission = useSubmission();
   const nfe = useNfeSubmission(userStore, nfeStore, submission);
 
-  if (!ready) return <CenteredProgress />;
+  if (!ready) return <SessionPending />;
 
   return (
     <>
       <BarcodeReaderWidget
         scanTitle="Escanear NFE"
         scanSubtitle="Escaneie sua Nota Fiscal e ganhe pontos"
-        frameHint="Encaixe aqui o codigo de barras"
+        frameHint="Encaixe aqui o código de barras"
         manualButtonText="Inserir manualmente"
         showManualButton
         onManualEntry={nfe.insertManual}

@@ -41,14 +41,14 @@ describe('CouponStatusCard', () => {
       status: 'PartiallyCompleted',
       text:
         'Cupom validado com restrições - Seu cupom foi validado porém não continha todos os critérios para ' +
-        'receber todos os beneficios. Verifique as regras do programa.',
+        'receber todos os benefícios. Verifique as regras do programa.',
       icon: 'CheckCircleIcon',
       colour: AMBER,
     },
     {
       status: 'InvalidNfce',
       text:
-        'Cupom Inválido ou expirado - Não foi possivel validar seu cupom verique se o cupom é valido ou se ' +
+        'Cupom Inválido ou expirado - Não foi possível validar seu cupom verifique se o cupom é válido ou se ' +
         'expirou o prazo de validação.',
       icon: 'ErrorIcon',
       colour: RED,

@@ -14,7 +14,7 @@ interface Props {
   onClose: (key?: string) => void;
 }
 
-const LABEL = 'Digite o numero da nota fiscal';
+const LABEL = 'Digite o número da nota fiscal';
 
 function KeyForm({ nfeStore, failure = null, onClose }: Omit<Props, 'open'>) {
   const form = useFormController();
@@ -40,7 +40,7 @@ function KeyForm({ nfeStore, failure = null, onClose }: Omit<Props, 'open'>) {
         initialValue={initial}
         onChange={(text) => nfeStore.setNfeNumber(text)}
         validator={(text) =>
-          StringUtil.onlyNumbers(text).length >= 44 ? null : 'A nota fiscal tem 44 numeros'
+          StringUtil.onlyNumbers(text).length >= 44 ? null : 'A nota fiscal tem 44 números'
         }
       />
       <Button variant="contained" fullWidth size="large" onClick={send} sx={{ minHeight: 48 }}>

@@ -24,12 +24,12 @@ const STATUSES: Record<string, CouponStatus> = {
   PartiallyCompleted: {
     text:
       'Cupom validado com restrições - Seu cupom foi validado porém não continha todos os critérios ' +
-      'para receber todos os beneficios. Verifique as regras do programa.',
+      'para receber todos os benefícios. Verifique as regras do programa.',
     icon: <CheckCircleIcon sx={{ color: amber[500] }} />,
   },
   InvalidNfce: {
     text:
-      'Cupom Inválido ou expirado - Não foi possivel validar seu cupom verique se o cupom é valido ' +
+      'Cupom Inválido ou expirado - Não foi possível validar seu cupom verifique se o cupom é válido ' +
       'ou se expirou o prazo de validação.',
     icon: <ErrorIcon sx={{ color: red[500] }} />,
   },

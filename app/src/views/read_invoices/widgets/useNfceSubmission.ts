@@ -12,7 +12,7 @@ export function useNfceSubmission(userStore: UserStore, couponStore: CouponStore
       const accepted = await couponStore.sendCoupon(url, userStore.user.cpf ?? '').catch(() => false);
       if (!context.mounted) return;
       if (accepted) SnackBarUtil.sendSnackBar('NFC-e enviada para análise!');
-      else SnackBarUtil.sendSnackBar('NFC-e inválida ou não corresponde as regras do programa!', false);
+      else SnackBarUtil.sendSnackBar('NFC-e inválida ou não corresponde às regras do programa!', false);
       closeScreen(context.router);
     });
 }

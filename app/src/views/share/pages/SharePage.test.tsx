@@ -36,7 +36,7 @@ describe('SharePage', () => {
     stubClipboard(writeText);
     await userEvent.click(screen.getByRole('button', { name: 'Copiar link' }));
     expect(writeText).toHaveBeenCalledWith(LINK);
-    expect(await screen.findByText('Copiado para sua area de transferência')).toBeVisible();
+    expect(await screen.findByText('Copiado para sua área de transferência')).toBeVisible();
   });
 
   it('says so when the clipboard refuses the link', async () => {

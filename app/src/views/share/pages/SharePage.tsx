@@ -11,8 +11,8 @@ import { shareText } from '../../../platform/share';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { referralLink } from '../widgets/referralLink';
 import { PageColumn } from '../../../widgets/PageColumn';
@@ -21,7 +21,7 @@ const INVITATION =
   'Compartilhe a url com seu código para seus' +
   ' amigos. Eles cadastram no programa, compram e' +
   ' você ganha pontos';
-const COPIED = 'Copiado para sua area de transferência';
+const COPIED = 'Copiado para sua área de transferência';
 const NOT_COPIED = 'Não foi possível copiar o link.';
 
 function invitation(programmeName: string, link: string): string {
@@ -62,7 +62,7 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Indique um amigo" />
       {!ready ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <PageColumn
           sx={{

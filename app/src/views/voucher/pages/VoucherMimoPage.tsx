@@ -76,7 +76,7 @@ export const VoucherMimoPage = observer(function VoucherMimoPage({ id }: Props) 
             {gift.descricao !== null && (
               <>
                 <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700, mt: 2 }}>
-                  Descriçao
+                  Descrição
                 </Typography>
                 <HtmlViewer html={gift.descricao} />
               </>

@@ -60,7 +60,7 @@ describe('VoucherPage', () => {
     expect(line('Nome: ')).toHaveTextContent('Nome: Ana');
     expect(line('C. voucher: ')).toHaveTextContent('C. voucher: 12-345-678');
     expect(line('Data: ')).toHaveTextContent('Data: 01/03/2026');
-    expect(line('Valido até: ')).toHaveTextContent('Valido até: 01/06/2026');
+    expect(line('Válido até: ')).toHaveTextContent('Válido até: 01/06/2026');
     expect(line('Status: ')).toHaveTextContent('Status: Pendente');
   });
 
@@ -82,7 +82,7 @@ describe('VoucherPage', () => {
       name: 'a delivery address id shows the address',
       fields: { endereco_entrega_id: 9 },
       shown: ['Local de entrega: Praça da Sé, 100 Apto 12 - Sé, São Paulo - SP'],
-      hidden: ['Link de rastreio: ', 'Gift card', 'Valido até: '],
+      hidden: ['Link de rastreio: ', 'Gift card', 'Válido até: '],
     },
     {
       name: 'a street without a delivery address id shows no address',
@@ -101,7 +101,7 @@ describe('VoucherPage', () => {
       fields: { numero_giftcard: '6062 8261', senha_giftcard: '482913', giftcard_value: 'R$ 30,00' },
       shown: [
         'Gift card',
-        'Numero gift card: 6062 8261',
+        'Número gift card: 6062 8261',
         'Senha gift card: 482913',
         'Valor gift card: R$ 30,00',
       ],
@@ -111,7 +111,7 @@ describe('VoucherPage', () => {
       name: 'only a gift card password shows its line without the heading',
       fields: { senha_giftcard: '482913' },
       shown: ['Senha gift card: 482913'],
-      hidden: ['Gift card', 'Numero gift card: ', 'Valor gift card: '],
+      hidden: ['Gift card', 'Número gift card: ', 'Valor gift card: '],
     },
   ])('$name', async ({ fields, shown, hidden }) => {
     await openVoucher(aRescue(fields));

@@ -93,7 +93,7 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
           />
           <VoucherLine label="Data: " value={StringUtil.formatData(rescue.data ?? '')} />
           {rescue.data_vencimento !== null && (
-            <VoucherLine label="Valido até: " value={StringUtil.formatData(rescue.data_vencimento)} />
+            <VoucherLine label="Válido até: " value={StringUtil.formatData(rescue.data_vencimento)} />
           )}
           <VoucherLine label="Status: " value={rescue.status_nome} />
         </Box>
@@ -103,7 +103,7 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
         {rescue.des_breve !== null && (
           <>
             <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700 }}>
-              Descriçao
+              Descrição
             </Typography>
             <HtmlViewer html={rescue.des_breve} />
           </>

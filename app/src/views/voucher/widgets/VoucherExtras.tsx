@@ -53,7 +53,7 @@ export function VoucherExtras({ rescue }: Props) {
             </Typography>
           )}
           {hasGiftCard && (
-            <VoucherLine label="Numero gift card: " value={rescue.numero_giftcard} selectable />
+            <VoucherLine label="Número gift card: " value={rescue.numero_giftcard} selectable />
           )}
           {isPresent(rescue.senha_giftcard) && (
             <VoucherLine label="Senha gift card: " value={rescue.senha_giftcard} selectable />

@@ -1,8 +1,9 @@
 import type { JsonObject } from '../../common/models/Json';
 import type { HttpService } from '../../common/services/HttpService';
+import { readAnswer } from '../../common/services/readAnswer';
 import type { StorageService } from '../../common/services/StorageService';
-import { type Estabelecimento } from '../models/Estabelecimento';
 import { expectKey } from '../../common/models/UnreadAnswerError';
+import { type Estabelecimento } from '../models/Estabelecimento';
 import { EstabelishmentModel } from '../models/EstabelishmentModel';
 
 export const ESTABLISHMENT_STORE_KEY = 'establishmentStoreKey';
@@ -11,6 +12,7 @@ export const ESTABLISHMENT_STORE_KEY = 'establishmentStoreKey';
 export abstract class EstablishimentRepository {
   /** The programme of an id; its answer is also kept as a timed copy. */
   abstract findById(id: string): Promise<Estabelecimento | null>;
+  /** The programmes of a slug; fails with `PlatformUnavailableError` when the platform gives no answer to rely on. */
   abstract findBySlug(slug: string): Promise<Estabelecimento[]>;
   abstract findByName(name: string): Promise<Estabelecimento[]>;
   abstract findMyLocals(token: string): Promise<Estabelecimento[]>;
@@ -31,7 +33,10 @@ export class EstablishimentRepositoryImpl extends EstablishimentRepository {
   }
 
   async findBySlug(slug: string): Promise<Estabelecimento[]> {
-    return programmes(await this.http.post('estabelishments', { slug }));
+    // No answer must not read as "no such programme".
+    const answer = await this.http.postAnswer('estabelishments', { slug });
+    return readAnswer(answer, (body) => EstabelishmentModel.parse(expectKey(body, 'estabelecimentos')))
+      .estabelecimentos;
   }
 
   async findByName(name: string): Promise<Estabelecimento[]> {

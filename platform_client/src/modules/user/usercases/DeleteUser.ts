@@ -27,12 +27,12 @@ export class DeleteUserImpl extends DeleteUser {
 
   async call(args: { user: User }): Promise<BaseResponseTarvoModel> {
     const establishmentId = await this.findEstablishmentById.currentId();
-    if (establishmentId === null) return envelope(500, 'Não foi possivel determinar seu estabelecimento');
+    if (establishmentId === null) return envelope(500, 'Não foi possível determinar seu estabelecimento');
     const token = await this.getLoggedUserToken.call();
     if (token === null) return envelope(500, 'Você não está logado, faça o login e tente novamente.');
     // A record without id would otherwise go out as the path "client/null".
     const id = idText(args.user.id_cliente);
-    if (id === null) return envelope(500, 'Não foi possivel realizar sua requisição');
+    if (id === null) return envelope(500, 'Não foi possível realizar sua requisição');
     return this.repository.deleteUser(establishmentId, token, id);
   }
 }
