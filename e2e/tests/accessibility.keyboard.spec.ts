@@ -14,6 +14,8 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the keyboard journey 
 test('log-in, the dashboard, a prize and back, by keyboard alone, every control showing its focus ring', async ({
   page,
 }) => {
+  // Some sixty Tab stops, each with its ring judged once it has settled: more than the usual ceiling.
+  test.setTimeout(90_000);
   const keyboard = new KeyboardJourney(page);
   const presentation = new PresentationPage(page);
   await presentation.open(full.slug);

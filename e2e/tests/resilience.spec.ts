@@ -34,12 +34,7 @@ const LAYOUT: FiguresLayout = {
 };
 
 /** Cases whose screens belong to work still in progress elsewhere: what the suite found there. */
-const KNOWN: ReadonlyMap<string, string> = new Map<string, string>(
-  FAULTS.map(({ kind }) => [
-    `//${kind}`,
-    'the gate logs the customer out when their record cannot be read, instead of offering to try again',
-  ]),
-);
+const KNOWN: ReadonlyMap<string, string> = new Map<string, string>();
 
 let current: Pick<CaseRecord, 'group' | 'journey' | 'condition' | 'noRequest'> | null = null;
 
