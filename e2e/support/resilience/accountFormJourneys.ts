@@ -1,10 +1,11 @@
-import { DEMO } from '@fidelora/sandbox';
+import { DEFAULT_API_TOKEN, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { LoginScreen } from '../../pages/LoginScreen';
 import { PresentationPage } from '../../pages/PresentationPage';
 import { SignUpScreen } from '../../pages/SignUpScreen';
 import { cpfOf } from '../documents';
 import { logInAna } from './customerJourneys';
+import { SLOW_DELAY_MS } from './build';
 import { writeGoesThrough } from './faults';
 import type { Journey } from './journey';
 import { snackBar } from './screenChecks';
@@ -24,6 +25,15 @@ async function openLogin(page: Page, slug: string): Promise<LoginScreen> {
   const login = new LoginScreen(page);
   await expect(login.heading).toBeVisible();
   return login;
+}
+
+/** Whether the platform lets the new customer log in: it holds the sign-up. */
+async function signedUp(page: Page, sandbox: RunningSandbox): Promise<boolean> {
+  const response = await page.request.post(`${sandbox.url}/api/clients/login`, {
+    headers: { token: DEFAULT_API_TOKEN, estabelecimento: String(minimal.id) },
+    data: { login: NEW_CPF, senha: NEW_PASSWORD },
+  });
+  return ((await response.json()) as { status?: unknown }).status === 200;
 }
 
 /** A new customer's sign-up in the programme that asks the document alone. */
@@ -54,8 +64,14 @@ export const signUp: Journey = {
     await expect(form.field('Senha:')).toHaveValue(NEW_PASSWORD);
     await expect(form.submit).toBeEnabled();
   },
-  async recovers({ page }, fault) {
+  async recovers({ page, sandbox }, fault) {
     const form = new SignUpScreen(page);
+    // A slow sign-up is carried out once its answer's delay is over, after the client gave up: sent
+    // before that, the second would be the one taken.
+    if (writeGoesThrough(fault))
+      await expect
+        .poll(() => signedUp(page, sandbox), { intervals: [250, 500], timeout: SLOW_DELAY_MS + 5000 })
+        .toBe(true);
     await form.submit.click();
     // A sign-up the platform took despite the fault is refused the second time, and says why.
     if (writeGoesThrough(fault))
