@@ -201,7 +201,7 @@ describe('UserStore', () => {
 
     it.each([
       { name: 'the resource', resources: { recursos_contratados: ['loginautomaticoapppersonalizado'] } },
-      { name: 'no resource list', resources: {} },
+      { name: 'no resource list', resources: { recursos_contratados: null } },
     ])('logs in with the key when the programme has $name', async ({ resources }) => {
       const f = await storeFixture({ currentId: '3' });
       f.fetch
@@ -215,6 +215,16 @@ describe('UserStore', () => {
       const logIn = f.fetch.requests.find((request) => request.url.endsWith('clients/loginOnlyEmail'));
       expect(logIn?.body).toEqual({ login: 'key-1' });
       expect(f.push.calls).toEqual([]);
+    });
+
+    it('neither spends the key nor says more than the platform could not be read when the programme gives no answer', async () => {
+      const f = await storeFixture({ currentId: '3' });
+      f.fetch.on('GET recurso/contratados', {});
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
+        false,
+        PLATFORM_UNREACHABLE,
+      ]);
+      expect(f.requests()).not.toContain('POST clients/loginOnlyEmail');
     });
 
     it.each([
@@ -231,7 +241,9 @@ describe('UserStore', () => {
       { name: 'no answer', answer: new TypeError('offline'), outcome: [false, PLATFORM_UNREACHABLE] },
     ])('answers $name with what the customer is to read', async ({ answer, outcome }) => {
       const f = await storeFixture({ currentId: '3' });
-      f.fetch.on('GET recurso/contratados', {}).on('POST clients/loginOnlyEmail', answer);
+      f.fetch
+        .on('GET recurso/contratados', { recursos_contratados: null })
+        .on('POST clients/loginOnlyEmail', answer);
       await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual(
         outcome,
       );
@@ -480,9 +492,19 @@ describe('UserStore', () => {
     });
   });
 
-  it("answers the platform's message for a password reminder", async () => {
-    const f = await storeFixture({ currentId: '7' });
-    f.fetch.on('POST clients/forgotPassword', { status: 200, mensagem: 'Enviamos um e-mail' });
-    await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toBe('Enviamos um e-mail');
-  });
+  it.each([
+    { answer: { status: 200, mensagem: 'Enviamos um e-mail' }, outcome: [true, 'Enviamos um e-mail'] },
+    {
+      answer: { status: 422, mensagem: 'Digite um e-mail válido' },
+      outcome: [false, 'Digite um e-mail válido'],
+    },
+    { answer: {}, outcome: [false, null] },
+  ])(
+    'answers whether the platform took a password reminder, and its message: $answer',
+    async ({ answer, outcome }) => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch.on('POST clients/forgotPassword', answer);
+      await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toEqual(outcome);
+    },
+  );
 });

@@ -112,7 +112,9 @@ export class UserStore extends BaseStore {
       const establishmentId = decodeEstablishmentId(encodedId);
       if (establishmentId === null) return [false, 'Acesso negado!'];
       yield* waitFor(tarvoSDK.instance.get(EstablishmentStore).changeEstablishment(establishmentId));
-      const hired = yield* waitFor(tarvoSDK.establisment.getHiredResources.call());
+      // A platform that cannot be read now is not sent the single-use key: it would only be spent.
+      const hired = yield* waitFor(tarvoSDK.establisment.getHiredResources.call().catch(() => undefined));
+      if (hired === undefined) return [false, PLATFORM_UNREACHABLE];
       const resources = hired?.recursos_contratados;
       if (resources && !resources.includes(AUTOMATIC_LOGIN_RESOURCE)) {
         return [false, 'Acesso negado! recurso indisponível'];
@@ -215,14 +217,20 @@ export class UserStore extends BaseStore {
   });
 
   /** Asks the platform to send a password reminder; answers the platform's message. */
-  readonly forgotPassword = storeFlow(this, 'UserStoreBase.forgotPassword', function* (email: string) {
-    this.loading();
-    try {
-      return yield* waitFor(tarvoSDK.user.rememberPassword.call({ email }));
-    } finally {
-      this.done();
-    }
-  });
+  /** Asks for a password reminder: whether the platform took it, and its message. */
+  readonly forgotPassword = storeFlow(
+    this,
+    'UserStoreBase.forgotPassword',
+    function* (email: string): Generator<unknown, Outcome, unknown> {
+      this.loading();
+      try {
+        const answer = yield* waitFor(tarvoSDK.user.rememberPassword.call({ email }));
+        return [answer?.status === 200, answer?.message ?? null];
+      } finally {
+        this.done();
+      }
+    },
+  );
 
   /** Uploads a new profile photo and saves its address in the customer record. */
   readonly changeProfilePhoto = storeFlow(

@@ -16,7 +16,14 @@ export function BubbleFeatureWidget({ icon, title, path }: Props) {
   return (
     <Box
       component="li"
-      sx={{ width: 95, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      // As wide as 95 px or, with the text made larger, as the text needs: the title wraps, never cut.
+      sx={{
+        width: 'max(95px, 5.9375rem)',
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <Card elevation={1} sx={{ width: 70, height: 70, borderRadius: '50%', display: 'flex', flexShrink: 0 }}>
         <IconButton
@@ -31,15 +38,7 @@ export function BubbleFeatureWidget({ icon, title, path }: Props) {
         variant="labelMedium"
         component="span"
         aria-hidden
-        sx={{
-          mt: 0.75,
-          px: 0.5,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        sx={{ mt: 0.75, px: 0.5, textAlign: 'center', overflowWrap: 'anywhere' }}
       >
         {title}
       </Typography>

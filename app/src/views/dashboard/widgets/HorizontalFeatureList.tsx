@@ -35,7 +35,8 @@ export const HorizontalFeatureList = observer(function HorizontalFeatureList({ e
       component="ul"
       aria-label="Funcionalidades"
       sx={{
-        height: BAND_HEIGHT,
+        // Grows with titles made larger, rather than cut them.
+        minHeight: BAND_HEIGHT,
         m: 0,
         p: 0,
         pt: 1,

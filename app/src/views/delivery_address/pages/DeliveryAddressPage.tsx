@@ -3,7 +3,7 @@ import AddIcon from '@mui/icons-material/Add';
 import HomeIcon from '@mui/icons-material/Home';
 import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { DeliveryAddressStore } from '../../../stores/DeliveryAddressStore';
@@ -13,6 +13,8 @@ import { useStore } from '../../../stores/useStore';
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { DeliveryAddressTile } from '../widgets/DeliveryAddressTile';
@@ -28,7 +30,6 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   const userStore = useStore(UserStore);
   const context = useScreenContext();
   useLoadedSession();
-  const [firstLoad, setFirstLoad] = useState(true);
   const [question, setQuestion] = useState<Question>(null);
   // The question stays on the closing dialog while it fades out.
   const [asking, setAsking] = useState(false);
@@ -37,14 +38,9 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
     setAsking(true);
   };
 
-  useEffect(() => {
-    deliveryAddressStore
-      .getAllDeliveryAddress(context)
-      .catch(() => undefined)
-      .finally(() => {
-        if (context.mounted) setFirstLoad(false);
-      });
-  }, [deliveryAddressStore, context]);
+  const { state, retry } = useLoad(
+    useCallback(() => deliveryAddressStore.getAllDeliveryAddress(context), [deliveryAddressStore, context]),
+  );
 
   const openForm = async () => {
     const saved = await context.router.push<boolean>('/user/deliveryAddress/create');
@@ -97,8 +93,10 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
         ))}
       </Box>
     );
-  } else if (firstLoad) {
+  } else if (state === 'loading') {
     body = <CenteredProgress />;
+  } else if (state === 'failed') {
+    body = <LoadFailure text="Não foi possível carregar seus endereços." onRetry={() => void retry()} />;
   } else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
@@ -113,7 +111,7 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   }
 
   return (
-    <PullToRefresh onRefresh={() => deliveryAddressStore.getAllDeliveryAddress(context)} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar
         store={establishmentStore}
         title="Endereço de entrega"

@@ -56,19 +56,14 @@ export function DeliveryAddressTile({ address, isDefault, onPick, onDelete, onMa
         sx={{ flex: 1, minWidth: 0, py: 1.5, pr: 2, pl: 1, justifyContent: 'flex-start', textAlign: 'left' }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
+          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
             {address.identificacao ?? ''}
           </Typography>
           <Typography
             variant="bodySmall"
             component="p"
             color="text.secondary"
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            sx={{ overflowWrap: 'anywhere' }}
           >
             {addressSummary(address)}
           </Typography>

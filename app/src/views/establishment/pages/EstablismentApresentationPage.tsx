@@ -1,6 +1,6 @@
 import { Box, Button, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
@@ -9,6 +9,7 @@ import { useStore } from '../../../stores/useStore';
 import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 
 interface Props {
   slug: string;
@@ -23,26 +24,46 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   const context = useScreenContext();
   // Until this programme is loaded the store may still hold the one shown before.
   const [found, setFound] = useState(false);
+  // The platform could not be read: unlike a code nobody has, that is worth trying again.
+  const [failed, setFailed] = useState(false);
   const started = useRef(false);
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    let exists: boolean;
+    try {
+      exists = await establishmentStore.loadEstablisment(slug);
+    } catch {
+      if (context.mounted) setFailed(true);
+      return;
+    }
+    if (!context.mounted) return;
+    if (!exists) {
+      SnackBarUtil.sendSnackBar('Não encontrado!', false);
+      context.router.pop();
+      return;
+    }
+    setFound(true);
+    await appStore.init().catch(() => undefined);
+  }, [establishmentStore, appStore, context, slug]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const load = async () => {
-      const exists = await establishmentStore.loadEstablisment(slug).catch(() => false);
-      if (!context.mounted) return;
-      if (!exists) {
-        SnackBarUtil.sendSnackBar('Não encontrado!', false);
-        context.router.pop();
-        return;
-      }
-      setFound(true);
-      await appStore.init().catch(() => undefined);
-    };
     void load();
-  }, [establishmentStore, appStore, context, slug]);
+  }, [load]);
 
   const loading = !found || establishmentStore.isLoading;
+
+  if (failed)
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <DefaultSliverAppBar store={establishmentStore} />
+        <Box component="main" sx={{ flex: 1, pt: 3 }}>
+          <LoadFailure text="Não foi possível carregar este programa." onRetry={() => void load()} />
+        </Box>
+      </Box>
+    );
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

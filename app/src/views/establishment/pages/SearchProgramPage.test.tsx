@@ -70,4 +70,17 @@ describe('SearchProgramPage', () => {
     await waitFor(() => expect(screen.queryByText('Café Aurora')).toBeNull());
     expect(screen.getByText('Pesquise por um programa')).toBeVisible();
   });
+
+  it('says a search the platform could not answer failed, keeps the text and searches it again', async () => {
+    const f = await openSearch();
+    f.fetch.on('POST estabelishments', { status: 500, mensagem: 'Erro interno do servidor' });
+    await searchFor('aurora');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível pesquisar os programas.');
+    expect(screen.getByRole('textbox', { name: 'Nome do programa' })).toHaveValue('aurora');
+
+    f.fetch.on('POST estabelishments', { estabelecimentos: programmes });
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Café Aurora')).toBeVisible();
+    expect(f.fetch.last().body).toEqual({ nome: 'aurora' });
+  });
 });

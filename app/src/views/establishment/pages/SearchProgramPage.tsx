@@ -9,6 +9,7 @@ import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { SeachProgramTile } from '../widgets/SeachProgramTile';
 
@@ -22,13 +23,16 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
   const canGoBack = useCanGoBack();
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(0);
+  // A search the platform could not answer says so, the text typed kept to search again.
+  const [failed, setFailed] = useState(false);
 
   const run = async (name: string) => {
     setSearching((count) => count + 1);
+    setFailed(false);
     try {
       await store.searchProgram(name);
     } catch {
-      // A failed search leaves the list as it was; the platform reports nothing more to show.
+      setFailed(true);
     } finally {
       setSearching((count) => count - 1);
     }
@@ -101,7 +105,9 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
         sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
       />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}>
-        {programs.length === 0 ? (
+        {failed ? (
+          <LoadFailure text="Não foi possível pesquisar os programas." onRetry={() => void run(text)} />
+        ) : programs.length === 0 ? (
           <EmptyWidget text="Pesquise por um programa" icon={LocationSearchingIcon} />
         ) : (
           <Box component="ul" aria-label="Programas encontrados" sx={{ listStyle: 'none', m: 0, p: 0 }}>

@@ -8,6 +8,7 @@ import { PointStore } from '../../../stores/PointStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { BalanceRankingWidget } from '../../dashboard/widgets/BalanceRankingWidget';
@@ -16,7 +17,6 @@ import { useSessionReady } from '../../session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
-import { StatementFailure } from '../widgets/StatementFailure';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -55,7 +55,7 @@ export const ExtractPage = observer(function ExtractPage() {
   const entries = pointStore.extractPoints;
   let statement;
   if (waiting) statement = <SliverSkeletonListViewExtract />;
-  else if (failed) statement = <StatementFailure onRetry={load} />;
+  else if (failed) statement = <LoadFailure text="Não foi possível carregar seu extrato." onRetry={load} />;
   else if (pointStore.isLoading) statement = <SliverSkeletonListViewExtract />;
   else if (entries.length === 0) {
     statement = <EmptyWidget text="Seu histórico ainda não está disponível!" icon={AttachMoneyIcon} inList />;

@@ -45,50 +45,54 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
       <Avatar sx={{ bgcolor: 'primaryContainer.main', color: 'primaryContainer.contrastText', mt: 0.5 }}>
         <Icon />
       </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* With a larger text the amount moves under the entry instead of squeezing its description. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
+        <Box sx={{ flex: '1 1 9rem', minWidth: 0 }}>
+          <Typography
+            variant="bodyLarge"
+            component="p"
+            sx={{
+              whiteSpace: 'pre-line',
+              overflowWrap: 'anywhere',
+              textDecoration: reversal ? 'line-through' : 'none',
+              ...clamp(expanded ? 2000 : 2),
+            }}
+          >
+            {title.description}
+            {title.description !== '' && title.identifier !== null && '\n'}
+            {title.identifier !== null && (
+              // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
+              <Box component="span" sx={{ wordBreak: 'break-all' }}>
+                {title.identifier}
+              </Box>
+            )}
+          </Typography>
+          <Typography variant="bodyMedium" component="p" color="text.secondary">
+            {extractState(sign, entry, reversal)}: {StringUtil.formatData(entry.data ?? '')}
+          </Typography>
+          {credit && (
+            <Typography variant="bodyMedium" component="p" color="text.secondary">
+              Validade: {StringUtil.formatData(entry.data_expira ?? '')}
+            </Typography>
+          )}
+        </Box>
         <Typography
-          variant="bodyLarge"
+          variant="titleSmall"
           component="p"
           sx={{
-            whiteSpace: 'pre-line',
+            minWidth: 80,
+            flex: '0 0 auto',
+            ml: 'auto',
+            textAlign: 'right',
+            fontWeight: 700,
             overflowWrap: 'anywhere',
-            textDecoration: reversal ? 'line-through' : 'none',
-            ...clamp(expanded ? 2000 : 2),
+            color: sign === '' ? 'error.main' : 'text.primary',
+            mt: 0.5,
           }}
         >
-          {title.description}
-          {title.description !== '' && title.identifier !== null && '\n'}
-          {title.identifier !== null && (
-            // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
-            <Box component="span" sx={{ wordBreak: 'break-all' }}>
-              {title.identifier}
-            </Box>
-          )}
+          {`${sign} ${points}`.trim()}
         </Typography>
-        <Typography variant="bodyMedium" component="p" color="text.secondary">
-          {extractState(sign, entry, reversal)}: {StringUtil.formatData(entry.data ?? '')}
-        </Typography>
-        {credit && (
-          <Typography variant="bodyMedium" component="p" color="text.secondary">
-            Validade: {StringUtil.formatData(entry.data_expira ?? '')}
-          </Typography>
-        )}
       </Box>
-      <Typography
-        variant="titleSmall"
-        component="p"
-        sx={{
-          width: 80,
-          flexShrink: 0,
-          textAlign: 'right',
-          fontWeight: 700,
-          color: sign === '' ? 'error.main' : 'text.primary',
-          mt: 0.5,
-          ...clamp(3),
-        }}
-      >
-        {`${sign} ${points}`.trim()}
-      </Typography>
     </ListItemButton>
   );
 });

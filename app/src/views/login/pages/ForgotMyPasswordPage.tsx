@@ -28,12 +28,18 @@ export function ForgotMyPasswordPage() {
   const send = async () => {
     if (!form.validate()) return;
     setSending(true);
-    const message = await userStore.forgotPassword(email).catch(() => null);
+    const [sent, message] = await userStore
+      .forgotPassword(email)
+      .catch((): [boolean, string | null] => [false, null]);
     if (!context.mounted) return;
     setSending(false);
-    if (message) SnackBarUtil.showPlain(message);
-    else SnackBarUtil.sendSnackBar(NO_ANSWER, false);
-    context.router.pop();
+    if (sent) {
+      if (message) SnackBarUtil.showPlain(message);
+      context.router.pop();
+      return;
+    }
+    // Not sent: the address typed stays, to correct or send again.
+    SnackBarUtil.sendSnackBar(message || NO_ANSWER, false);
   };
 
   return (

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import { Box, CircularProgress, IconButton, Typography, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
@@ -10,6 +10,8 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { usePageScroll } from '../../../widgets/layout/usePageScroll';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
 import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
 import { useSessionReady } from '../../session/useSessionReady';
 import { Podium } from '../widgets/Podium';
@@ -36,22 +38,13 @@ export const RankingPage = observer(function RankingPage() {
   const screen = useScreenSize();
   const header = useRef<HTMLElement | null>(null);
   const { top } = usePageScroll(header);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    // No ranking of an earlier visit may show while this one loads.
-    pointStore.resetRanking();
-    void pointStore
-      .getRanking()
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoaded(true);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [pointStore]);
+  const { state, retry } = useLoad(
+    useCallback(() => {
+      // No ranking of an earlier visit may show while this one loads.
+      pointStore.resetRanking();
+      return pointStore.getRanking();
+    }, [pointStore]),
+  );
 
   const ranking = pointStore.ranking;
   const expanded = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
@@ -60,12 +53,14 @@ export const RankingPage = observer(function RankingPage() {
   const [first, second, third] = ranking;
 
   let body;
-  if (!loaded && ranking.length === 0) {
+  if (state === 'loading' && ranking.length === 0) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
         <CircularProgress aria-label="Carregando" />
       </Box>
     );
+  } else if (state === 'failed') {
+    body = <LoadFailure text="Não foi possível carregar o ranking." onRetry={() => void retry()} />;
   } else if (ranking.length === 0) {
     body = <EmptyWidget text="Ranking indisponível" icon={BarChartIcon} inList />;
   } else {

@@ -1,5 +1,5 @@
 import { StringUtil } from '@fidelora/platform-client';
-import { Button, Dialog, DialogContent } from '@mui/material';
+import { Alert, Button, Dialog, DialogContent } from '@mui/material';
 import { useState } from 'react';
 import type { NfeStore } from '../../../stores/NfeStore';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
@@ -8,13 +8,15 @@ import { TextInput } from '../../../widgets/inputs/TextInput';
 interface Props {
   open: boolean;
   nfeStore: NfeStore;
+  /** Why the key typed last was not taken, when it is offered again. */
+  failure?: string | null;
   /** With the key typed (spaces of the mask included), or nothing when dismissed. */
   onClose: (key?: string) => void;
 }
 
 const LABEL = 'Digite o número da nota fiscal';
 
-function KeyForm({ nfeStore, onClose }: Omit<Props, 'open'>) {
+function KeyForm({ nfeStore, failure = null, onClose }: Omit<Props, 'open'>) {
   const form = useFormController();
   // The field starts from the key typed last time; it reports every change to the store.
   const [initial] = useState(() => nfeStore.nfeNumber);
@@ -23,6 +25,11 @@ function KeyForm({ nfeStore, onClose }: Omit<Props, 'open'>) {
   };
   return (
     <FormScope controller={form}>
+      {failure !== null && (
+        <Alert severity="error" sx={{ mb: 2 }}>
+          {failure}
+        </Alert>
+      )}
       <TextInput
         label={LABEL}
         hint=""
@@ -44,7 +51,7 @@ function KeyForm({ nfeStore, onClose }: Omit<Props, 'open'>) {
 }
 
 /** The manual entry of an NF-e access key. */
-export function NfeManualDialog({ open, nfeStore, onClose }: Props) {
+export function NfeManualDialog({ open, nfeStore, failure = null, onClose }: Props) {
   return (
     <Dialog
       open={open}
@@ -54,7 +61,7 @@ export function NfeManualDialog({ open, nfeStore, onClose }: Props) {
       slotProps={{ paper: { 'aria-label': 'Inserir nota fiscal manualmente' } }}
     >
       <DialogContent sx={{ pt: 3 }}>
-        <KeyForm nfeStore={nfeStore} onClose={onClose} />
+        <KeyForm nfeStore={nfeStore} failure={failure} onClose={onClose} />
       </DialogContent>
     </Dialog>
   );
