@@ -2,11 +2,19 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressPlugin } from './src/buildtime/compressPlugin';
+import { chunkGroups } from './src/buildtime/chunkGroups';
 import { cspPlugin } from './src/buildtime/cspPlugin';
+import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
+import { noCssVariablesPlugin } from './src/buildtime/noCssVariablesPlugin';
+import { startRoutePlugin } from './src/buildtime/startRoutePlugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** Finds the first screen's code while the app's own entry loads (an entry of its own). */
+const START_ROUTE_ENTRY = 'src/preloadStartRoute.ts';
 
 /** Paths of the platform's services (and the sandbox's own), which the service worker never answers. */
 const PLATFORM_PATHS = /^\/(api|integration|viacep|uploads|static|rastreio|__sandbox)(\/|$)/;
@@ -15,10 +23,14 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    defaultSchemesPlugin(),
+    noCssVariablesPlugin(),
+    startRoutePlugin(START_ROUTE_ENTRY),
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file of its own: the Content Security Policy refuses inline scripts.
-      injectRegister: 'script',
+      // A script file of its own (the Content Security Policy refuses inline scripts), run once the
+      // page is parsed so it never holds the first paint.
+      injectRegister: 'script-defer',
       // The icons are in the app shell already (public/icons), once each.
       includeManifestIcons: false,
       manifest: {
@@ -52,6 +64,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    compressPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -67,6 +80,17 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every browser the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: chunkGroups(
+          import.meta.dirname,
+          START_ROUTE_ENTRY,
+          'src/views/get_started/pages/GetStartedPage.tsx',
+        ),
+      },
+    },
   },
 });

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineProject } from 'vitest/config';
+import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
 
 export default defineProject({
-  plugins: [react()],
+  plugins: [react(), defaultSchemesPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0-test'),
   },

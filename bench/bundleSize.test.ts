@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyseBundle, bundleFigures, KIB, type ViteManifest } from './bundleSize';
+import { analyseBundle, bundleFigures, KIB, servedFigures, type ViteManifest } from './bundleSize';
 import { passes } from './figures';
 
 // An entry with a vendor chunk; two screens sharing a form chunk (one also using the vendor); a
@@ -83,7 +83,85 @@ describe('analyseBundle', () => {
     expect(result('service worker')).toBeNull();
   });
 
+  it('counts the start-up chunk the entry loads at once, with its imports, as part of the first visit', () => {
+    const split: ViteManifest = {
+      ...manifest,
+      'src/startApp.ts': {
+        file: 'assets/startApp.js',
+        src: 'src/startApp.ts',
+        isDynamicEntry: true,
+        imports: ['_form.js'],
+      },
+    };
+    const withStartUp = (file: string) => (file === 'assets/startApp.js' ? 30 * KIB : size(file));
+    const report = analyseBundle(
+      split,
+      withStartUp,
+      [...all, 'assets/startApp.js'],
+      'src/views/start/StartPage.tsx',
+    );
+    expect(report.entry.files.sort()).toEqual([
+      'assets/form.js',
+      'assets/index.js',
+      'assets/startApp.js',
+      'assets/vendor.js',
+    ]);
+    expect(report.initial.bytes).toBe(246 * KIB);
+    expect(report.lazy.find((chunk) => chunk.name === 'LoginPage')?.sharedBytes).toBe(0);
+    expect(report.lazy.map((chunk) => chunk.src)).not.toContain('src/startApp.ts');
+  });
+
+  it('counts every entry of the page with its imports as the first visit', () => {
+    const twoEntries: ViteManifest = {
+      ...manifest,
+      'src/preloadStartRoute.ts': {
+        file: 'assets/start-route.js',
+        src: 'src/preloadStartRoute.ts',
+        isEntry: true,
+        imports: ['_routes.js'],
+      },
+      '_routes.js': { file: 'assets/routes.js' },
+    };
+    const withRoutes = (file: string) => (file === 'assets/routes.js' ? 8 * KIB : size(file));
+    const report = analyseBundle(twoEntries, withRoutes, all, 'src/views/start/StartPage.tsx');
+    expect(report.entry.files.sort()).toEqual([
+      'assets/index.js',
+      'assets/routes.js',
+      'assets/start-route.js',
+      'assets/vendor.js',
+    ]);
+    expect(report.initial.bytes).toBe(204 * KIB);
+  });
+
+  it('counts a first screen that comes with the entry, in its chunk, as part of the entry', () => {
+    const withEntry: ViteManifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, src: 'index.html', imports: ['_start.js'] },
+      '_start.js': { file: 'assets/start-screen.js', name: 'start-screen' },
+    };
+    const report = analyseBundle(withEntry, () => KIB, ['assets/index.js', 'assets/start-screen.js']);
+    expect(report.initial.files.sort()).toEqual(['assets/index.js', 'assets/start-screen.js']);
+  });
+
   it('refuses a build without the first screen rather than measure the wrong thing', () => {
     expect(() => analyseBundle(manifest, size, all, 'src/views/gone/GonePage.tsx')).toThrow(/first screen/);
+  });
+});
+
+describe('servedFigures', () => {
+  it('sums the bytes on the wire and fails a first screen with a file sent uncompressed', () => {
+    const figures = servedFigures(
+      [
+        { path: '/assets/index.js', bytes: 100 * KIB, encoding: 'br', cacheControl: 'immutable' },
+        { path: '/assets/tiny.js', bytes: 2 * KIB, encoding: 'identity', cacheControl: 'immutable' },
+        { path: '/assets/entry.js', bytes: 100, encoding: 'identity', cacheControl: 'immutable' },
+      ],
+      400 * KIB,
+    );
+    expect(figures.map((figure) => [Math.round(figure.value), passes(figure)])).toEqual([
+      [102, true],
+      [1, false],
+    ]);
+    expect(figures[0]?.note).toBe('3 files: br 1, identity 2; 400.0 KiB uncompressed; 3 cached for good');
+    expect(figures[1]?.note).toBe('/assets/tiny.js');
   });
 });

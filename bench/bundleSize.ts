@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchSuite, Figure } from './figures';
+import { encodingsOf, servedFiles, type ServedFile } from './servedBytes';
 
 /** A chunk of Vite's build manifest (`vite build --manifest`). */
 export interface ManifestChunk {
@@ -27,7 +28,7 @@ export interface LazyChunk {
 }
 
 export interface BundleReport {
-  /** The entry chunk and its static imports. */
+  /** The entry chunks, the start-up code they load at once, and their static imports. */
   entry: { files: string[]; bytes: number };
   /** What the first visit loads: the entry, then the screen of "/" and what it imports. */
   initial: { files: string[]; bytes: number };
@@ -39,6 +40,10 @@ export const KIB = 1024;
 const SCREENS = /^src\/views\//;
 /** The screen at "/", which the first visit opens. */
 export const FIRST_SCREEN = 'src/views/get_started/pages/GetStartedPage.tsx';
+/** The chunk a build names for the first screen when the first screen comes with its entry. */
+export const START_SCREEN_CHUNK = 'start-screen';
+/** Start-up code the entry loads at once when it is a chunk of its own (older builds hold it in the entry). */
+export const START_UP = 'src/startApp.ts';
 
 function closure(manifest: ViteManifest, keys: readonly string[]): Set<string> {
   const seen = new Set<string>();
@@ -57,18 +62,25 @@ export function analyseBundle(
   size: (file: string) => number,
   allJsFiles: readonly string[],
   firstScreen: string = FIRST_SCREEN,
+  startUp: string = START_UP,
 ): BundleReport {
-  const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'));
-  if (!entry) throw new Error('The build manifest has no JS entry');
-  if (!manifest[firstScreen])
+  // The page's entries (the app's, and the finder of the first screen's code when there is one).
+  const entries = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isEntry && chunk.file.endsWith('.js'))
+    .map(([key]) => key);
+  if (entries.length === 0) throw new Error('The build manifest has no JS entry');
+  const startKeys = [...entries, ...(manifest[startUp] ? [startUp] : [])];
+  const initialKeys = closure(manifest, startKeys);
+  // A build may bring the first screen with its entry, in a chunk named after it.
+  const withEntry = [...initialKeys].some((key) => manifest[key]?.name === START_SCREEN_CHUNK);
+  if (!manifest[firstScreen] && !withEntry)
     throw new Error(`The build manifest has no chunk for the first screen, ${firstScreen}`);
-  const initialKeys = closure(manifest, [entry[0]]);
   const files = (keys: Iterable<string>) =>
     [...keys].map((key) => manifest[key]?.file ?? '').filter((file) => file.endsWith('.js'));
   const total = (list: readonly string[]) => list.reduce((sum, file) => sum + size(file), 0);
 
   const entryFiles = files(initialKeys);
-  const initialFiles = files(closure(manifest, [entry[0], firstScreen]));
+  const initialFiles = files(closure(manifest, [...startKeys, firstScreen]));
   const lazy = Object.entries(manifest)
     .filter(([key, chunk]) => chunk.isDynamicEntry && chunk.file.endsWith('.js') && !initialKeys.has(key))
     .map(([key, chunk]): LazyChunk => {
@@ -93,7 +105,7 @@ export function analyseBundle(
   };
 }
 
-export const BUDGETS = { initialKiB: 200, lazyScreenKiB: 50, allJsKiB: 365 };
+export const BUDGETS = { initialKiB: 200, lazyScreenKiB: 50, allJsKiB: 365, servedFirstScreenKiB: 170 };
 
 /** The figures of a report, with the budgets. */
 export function bundleFigures(report: BundleReport, serviceWorkerBytes: number): Figure[] {
@@ -110,7 +122,7 @@ export function bundleFigures(report: BundleReport, serviceWorkerBytes: number):
     },
     {
       section: 'bundle',
-      name: 'entry chunk and its imports, gzip',
+      name: 'entry and start-up chunks with their imports, gzip',
       value: kib(report.entry.bytes),
       unit: 'KiB',
       note: `${report.entry.files.length} files`,
@@ -154,10 +166,37 @@ function gzipSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
 }
 
-/** Reads the build in `context.dist` (made with `--manifest`). */
+/** The first screen's JS as the server sends it to a browser, against the same files uncompressed. */
+export function servedFigures(served: readonly ServedFile[], rawBytes: number): Figure[] {
+  const kib = (bytes: number) => bytes / KIB;
+  const sent = served.reduce((sum, file) => sum + file.bytes, 0);
+  // Below a kilobyte compression saves nothing worth a header; a build sends such files as they are.
+  const plain = served.filter((file) => file.encoding === 'identity' && file.bytes >= KIB);
+  const cached = served.filter((file) => file.cacheControl?.includes('immutable')).length;
+  return [
+    {
+      section: 'bundle',
+      name: 'first screen JS as `npm start` serves it (browser Accept-Encoding)',
+      value: kib(sent),
+      unit: 'KiB',
+      budget: { max: BUDGETS.servedFirstScreenKiB },
+      note: `${served.length} files: ${encodingsOf(served)}; ${kib(rawBytes).toFixed(1)} KiB uncompressed; ${cached} cached for good`,
+    },
+    {
+      section: 'bundle',
+      name: 'first screen JS files of 1 KiB or more sent uncompressed',
+      value: plain.length,
+      unit: 'count',
+      budget: { max: 0 },
+      note: plain.map((file) => file.path).join(', '),
+    },
+  ];
+}
+
+/** Reads the build in `context.dist` (made with `--manifest`) and asks the sandbox for its first screen. */
 export const bundleSuite: BenchSuite = {
   name: 'bundle',
-  measure({ dist }) {
+  async measure({ dist, url }) {
     const manifest = JSON.parse(
       readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'),
     ) as ViteManifest;
@@ -169,6 +208,14 @@ export const bundleSuite: BenchSuite = {
     const worker = readdirSync(dist)
       .filter((file) => file === 'sw.js' || /^workbox-.*\.js$/.test(file))
       .reduce((sum, file) => sum + gzipSize(path.join(dist, file)), 0);
-    return Promise.resolve(bundleFigures(report, worker));
+    const rawBytes = report.initial.files.reduce(
+      (sum, file) => sum + readFileSync(path.join(dist, file)).length,
+      0,
+    );
+    const served = await servedFiles(
+      url,
+      report.initial.files.map((file) => `/${file}`),
+    );
+    return [...bundleFigures(report, worker), ...servedFigures(served, rawBytes)];
   },
 };

@@ -27,6 +27,8 @@ interface DashboardMarks {
   paintedAt: number;
   /** Placeholders still in the document at that moment (none, when the sections tell the truth). */
   placeholders: number;
+  /** React commits from the dashboard's first commit to the one that filled it, both counted. */
+  commits: number;
 }
 
 declare global {
@@ -39,8 +41,23 @@ declare global {
 // then the frame after that. Kept as text: functions compiled for Node carry helpers the page lacks.
 const DASHBOARD_PROBE = `(() => {
   const wall = () => performance.timeOrigin + performance.now();
-  const marks = { timeOrigin: performance.timeOrigin };
+  const marks = { timeOrigin: performance.timeOrigin, commits: 0 };
   window.__dashboard = marks;
+  // React tells a developer tools hook of each commit it makes; this one only counts them.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      const counting = document.querySelector('[data-dashboard]') !== null;
+      if (counting && marks.filledAt === undefined) marks.commits += 1;
+    },
+  };
   const check = () => {
     const root = document.querySelector('[data-dashboard]');
     if (!root) return;
@@ -59,9 +76,9 @@ export interface DashboardRun {
   marks: DashboardMarks;
   /** When the dashboard asked for its screen's code. */
   screenRequestedAt: number;
-  /** Its first platform request: the moment it starts loading. */
+  /** Its first platform request, once the gate has found the customer logged in: it starts loading. */
   startedAt: number;
-  /** Every request from its screen's code on, until the page had been quiet for a while. */
+  /** Every request from its first load or its screen's code on, until the page had been quiet a while. */
   requests: RequestRecord[];
 }
 
@@ -76,6 +93,8 @@ interface Hold {
 const PLATFORM = /^\/(api|integration)\//;
 const isPlatform = (request: ChainRequest) => PLATFORM.test(new URL(request.url).pathname);
 const SCREEN_SCRIPT = /\/DashboardPage-[^/]*\.js$/;
+/** The gate's question whether the customer is still logged in: the customer by the stored token. */
+const CUSTOMER_READ = /^\/api\/client\/[0-9a-f]{20,}$/;
 
 /** One opening of the app by a logged customer: the gate, then the dashboard until filled and quiet. */
 export async function openDashboard(browser: Browser, url: string, hold?: Hold): Promise<DashboardRun> {
@@ -104,14 +123,19 @@ export async function openDashboard(browser: Browser, url: string, hold?: Hold):
     await log.settled(1500, 20_000);
     const all = log.list();
     const screen = all.find((request) => SCREEN_SCRIPT.test(request.url));
-    const firstLoad = all.find((request) => isPlatform(request) && request.start >= marks.mountedAt);
+    // The dashboard may start its loads as it opens, before its code has arrived: its loading starts
+    // with the first platform request after the gate had its answer.
+    const gate = all.find((request) => CUSTOMER_READ.test(new URL(request.url).pathname));
+    const opened = gate?.end ?? marks.mountedAt;
+    const firstLoad = all.find((request) => isPlatform(request) && request.start >= opened);
     if (!screen || !firstLoad)
       throw new Error('The dashboard neither loaded its screen nor asked the platform');
+    const from = Math.min(screen.start, firstLoad.start);
     return {
       marks,
       screenRequestedAt: screen.start,
       startedAt: firstLoad.start,
-      requests: all.filter((request) => request.start >= screen.start),
+      requests: all.filter((request) => request.start >= from),
     };
   } finally {
     await context.close();
@@ -239,11 +263,21 @@ function dashboardFigures(results: readonly DashboardRun[], chain: readonly stri
     },
     {
       section,
-      name: 'filled, from the moment it starts loading (its first platform request)',
+      name: 'filled, from the moment it starts loading (its first platform request after the gate)',
       value: median(filled),
       unit: 'ms',
       budget: { max: FILLED_BUDGET_MS },
       note: `${spread(filled)}; 3 round trips of ${MOBILE_NETWORK.latency} ms + 300 ms`,
+    },
+    {
+      section,
+      name: 'React commits from the dashboard in the document to filled',
+      value: median(results.map(({ marks }) => marks.commits)),
+      unit: 'count',
+      note: spread(
+        results.map(({ marks }) => marks.commits),
+        '',
+      ),
     },
     {
       section,

@@ -19,6 +19,8 @@ export interface BenchContext {
   reset: (scenario: 'demo' | 'catalogue5000' | 'hostile' | 'empty') => Promise<void>;
   /** The folder of that build. */
   dist: string;
+  /** The same app built with the default launch delay, when there is one to measure. */
+  launchDist?: string;
   /** How many runs a timed figure takes its median of. */
   runs: number;
   chromiumPath: string;

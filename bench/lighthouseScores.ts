@@ -55,8 +55,20 @@ export async function lighthouse(url: string, chromiumPath: string, userDataDir?
   }
 }
 
+/** The least mobile performance score of each page measured. */
+export const PERFORMANCE_BUDGETS = {
+  introduction: 95,
+  discovery: 95,
+  presentation: 92,
+  dashboard: 90,
+} as const;
+
 /** The scores of a page, 0 to 100, and the load metrics behind the performance score: medians of the runs. */
-export function lighthouseFigures(reports: readonly Report[], page: string): Figure[] {
+export function lighthouseFigures(
+  reports: readonly Report[],
+  page: string,
+  performanceBudget?: number,
+): Figure[] {
   const section = `lighthouse ${reports[0]?.lighthouseVersion ?? ''}`.trim();
   const runs = `median of ${reports.length}`;
   return [
@@ -77,6 +89,9 @@ export function lighthouseFigures(reports: readonly Report[], page: string): Fig
         name: `${page}: ${category}`,
         value: median(scores),
         unit: 'score',
+        ...(category === 'performance' && performanceBudget !== undefined
+          ? { budget: { atLeast: performanceBudget } }
+          : {}),
         note: `${runs}, ${Math.min(...scores)}-${Math.max(...scores)}${missed.size > 0 ? `; not passed: ${[...missed].join(', ')}` : ''}`,
       };
     }),
@@ -114,19 +129,35 @@ async function loggedInProfile(url: string, chromiumPath: string): Promise<strin
   return folder;
 }
 
+/** The screens a first-time visitor opens, in the order of a first visit. */
+const FIRST_VISIT = [
+  { page: 'introduction', path: '/', budget: PERFORMANCE_BUDGETS.introduction },
+  { page: 'discovery', path: '/establishments', budget: PERFORMANCE_BUDGETS.discovery },
+  {
+    page: 'presentation screen',
+    path: '/establishments/cafeaurora',
+    budget: PERFORMANCE_BUDGETS.presentation,
+  },
+] as const;
+
 /**
- * Lighthouse on the presentation screen of the full demo programme, as a first-time visitor sees it,
- * and on the dashboard of a customer logged into it.
+ * Lighthouse on the introduction, the programme discovery and the presentation screen of the full
+ * demo programme, as a first-time visitor sees them, and on the dashboard of a customer logged into it.
  */
 export const lighthouseSuite: BenchSuite = {
   name: 'lighthouse',
   async measure({ url, chromiumPath, reset, log, runs }) {
-    const presentation: Report[] = [];
+    const firstVisit = FIRST_VISIT.map(() => [] as Report[]);
     const dashboard: Report[] = [];
     for (let run = 1; run <= runs; run++) {
-      await reset('demo');
-      log(`  lighthouse run ${run}/${runs}: presentation screen`);
-      presentation.push(await lighthouse(`${url}/establishments/cafeaurora`, chromiumPath));
+      for (const [index, { page, path: address }] of FIRST_VISIT.entries()) {
+        await reset('demo');
+        log(`  lighthouse run ${run}/${runs}: ${page}`);
+        const report = await lighthouse(`${url}${address}`, chromiumPath);
+        if (new URL(report.finalDisplayedUrl ?? url).pathname !== address)
+          throw new Error(`Lighthouse was shown ${report.finalDisplayedUrl}, not ${address}`);
+        firstVisit[index]?.push(report);
+      }
       await reset('demo');
       log(`  lighthouse run ${run}/${runs}: dashboard`);
       const profile = await loggedInProfile(url, chromiumPath);
@@ -141,8 +172,10 @@ export const lighthouseSuite: BenchSuite = {
       }
     }
     return [
-      ...lighthouseFigures(presentation, 'presentation screen'),
-      ...lighthouseFigures(dashboard, 'dashboard'),
+      ...FIRST_VISIT.flatMap(({ page, budget }, index) =>
+        lighthouseFigures(firstVisit[index] ?? [], page, budget),
+      ),
+      ...lighthouseFigures(dashboard, 'dashboard', PERFORMANCE_BUDGETS.dashboard),
     ];
   },
 };

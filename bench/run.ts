@@ -2,7 +2,8 @@
 // Chromium as a mid-range phone. Prints one table (figure, value, budget, result) and writes
 // bench/results/latest.json. Figures, never tests: it fails only when asked to (--check).
 //
-//   npm run bench [-- --runs 5] [--only bundle,gate,dashboard,catalogue,lighthouse] [--dist build] [--out name.json] [--check]
+//   npm run bench [-- --runs 5] [--only bundle,gate,dashboard,catalogue,lighthouse] [--dist build]
+//                 [--launch-dist build] [--out name.json] [--check]
 import { startSandbox } from '@fidelora/sandbox';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumPath } from '../e2e/support/chromiumPath';
-import { buildForBench } from './buildForBench';
+import { buildForBench, DEFAULT_SPLASH_DELAY_MS } from './buildForBench';
 import { bundleSuite } from './bundleSize';
 import { catalogueSuite } from './catalogue.bench';
 import { dashboardSuite } from './dashboardLoad';
@@ -38,12 +39,22 @@ if (only && suites.length !== only.length)
   throw new Error(`--only knows ${SUITES.map((suite) => suite.name).join(', ')}`);
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
-// A build made beforehand (`--dist`, with its manifest and compressed copies) compares two versions.
+// Builds made beforehand (`--dist`, with its manifest, and `--launch-dist`, the same app with the
+// default launch delay; see buildForBench.ts) compare two versions. Served as they are, as `npm start`
+// serves its build: whatever compressed copies the build wrote, and no others.
 const given = option('dist');
-const dist = given ? path.resolve(given) : await mkdtemp(path.join(tmpdir(), 'fidelora-bench-'));
-if (!given) {
+const givenLaunch = option('launch-dist');
+const folder = given ? null : await mkdtemp(path.join(tmpdir(), 'fidelora-bench-'));
+const dist = given ? path.resolve(given) : path.join(folder as string, 'app');
+let launchDist = givenLaunch ? path.resolve(givenLaunch) : undefined;
+if (folder) {
   log('Building the app for production (no launch delay)...');
   buildForBench(dist, log);
+  if (suites.includes(gateSuite)) {
+    log(`Building it again with the default launch delay (${DEFAULT_SPLASH_DELAY_MS} ms)...`);
+    launchDist = path.join(folder, 'app-launch');
+    buildForBench(launchDist, log, DEFAULT_SPLASH_DELAY_MS);
+  }
 }
 const sandbox = await startSandbox({
   port: 0,
@@ -57,6 +68,7 @@ const context: BenchContext = {
   url: sandbox.url,
   reset: (scenario) => sandbox.reset(scenario),
   dist,
+  ...(launchDist ? { launchDist } : {}),
   runs,
   chromiumPath: chromiumPath(),
   log,
@@ -70,7 +82,7 @@ try {
   }
 } finally {
   await sandbox.close();
-  if (!given) await rm(dist, { recursive: true, force: true });
+  if (folder) await rm(folder, { recursive: true, force: true });
 }
 
 function commit(): string | null {
@@ -88,7 +100,7 @@ const settings = {
   network: { latencyMs: MOBILE_NETWORK.latency, downKbps: 1600, upKbps: 750 },
 };
 process.stdout.write(
-  `\nFidelora bench: ${suites.map((suite) => suite.name).join(', ')}; the production build served compressed; Chromium at ${settings.viewport}, ` +
+  `\nFidelora bench: ${suites.map((suite) => suite.name).join(', ')}; the production build served as \`npm start\` serves it; Chromium at ${settings.viewport}, ` +
     `${CPU_SLOWDOWN}x CPU, ${MOBILE_NETWORK.latency} ms RTT, 1.6 Mbps down, 750 kbps up; ` +
     `timed figures are medians of ${runs} runs\n\n${formatTable(figures)}\n`,
 );

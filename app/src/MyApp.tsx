@@ -1,25 +1,37 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { NavigationStack } from './navigation/NavigationStack';
+import type { RouteOpenings } from './navigation/RouteOpenings';
 import { StackNavigator } from './navigation/StackNavigator';
 import { OfflineBanner } from './offline/OfflineBanner';
 import { routes } from './routes';
 import { AppStore } from './stores/AppStore';
 import { useStore } from './stores/useStore';
-import { buildTheme } from './theme/buildTheme';
+import { buildTheme, COLOUR_CHANGE_MS, RECOLOURING_CLASS } from './theme/buildTheme';
+import { seedOf } from './theme/seedOf';
+import { useScheme } from './theme/useScheme';
 import { SessionExpiryWatch } from './views/session/SessionExpiryWatch';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
+interface Props {
+  /** The page stack, when start-up made it (to open the first page before drawing it). */
+  stack?: NavigationStack;
+  openings?: RouteOpenings;
+  /** Called each time the top page is drawn with its code loaded. */
+  onTopDrawn?: () => void;
+}
+
 /** The root of the view tree: the theme of the programme colour, the router and the snack bars. */
-export const MyApp = observer(function MyApp() {
+export const MyApp = observer(function MyApp({ stack: given, openings, onTopDrawn }: Props) {
   const appStore = useStore(AppStore);
-  const [stack] = useState(() => new NavigationStack(routes, BrowserHistorySync.currentLocation()));
-  const { alpha, red, green, blue } = appStore.appColor;
-  const seed = ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
-  const theme = useMemo(() => buildTheme(seed), [seed]);
+  const [stack] = useState(() => given ?? new NavigationStack(routes, BrowserHistorySync.currentLocation()));
+  const seed = seedOf(appStore.appColor);
+  const roles = useScheme(seed);
+  const theme = useMemo(() => buildTheme(roles), [roles]);
+  const drawnTheme = useRef(theme);
 
   useEffect(() => {
     document.title = 'Fidelora';
@@ -30,10 +42,23 @@ export const MyApp = observer(function MyApp() {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.primary.main);
   }, [theme]);
 
+  // A new programme colour fades in: the page's transitions are on only while it does.
+  useLayoutEffect(() => {
+    if (drawnTheme.current === theme) return undefined;
+    drawnTheme.current = theme;
+    const root = document.documentElement;
+    root.classList.add(RECOLOURING_CLASS);
+    const timer = setTimeout(() => root.classList.remove(RECOLOURING_CLASS), COLOUR_CHANGE_MS + 50);
+    return () => {
+      clearTimeout(timer);
+      root.classList.remove(RECOLOURING_CLASS);
+    };
+  }, [theme]);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <StackNavigator stack={stack} />
+      <StackNavigator stack={stack} openings={openings} onTopDrawn={onTopDrawn} />
       <SessionExpiryWatch router={stack} />
       <SnackBarHost pages={stack} />
       <OfflineBanner />

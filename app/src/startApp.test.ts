@@ -1,6 +1,6 @@
 import { MemoryPreferenceStore, ServiceRegistry, type PreferenceStore } from '@fidelora/platform-client';
 import { RecordingFetch } from '@fidelora/platform-client/testing';
-import { act } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OneSignalService } from './common/services/OneSignalService';
 import { tarvoSDK } from './common/services/tarvo';
@@ -16,7 +16,9 @@ describe('startApp', () => {
     document.body.innerHTML = '';
   });
 
-  it('shows the first screen only once the client is ready and the launch delay has passed', async () => {
+  it('shows the first screen only once the client is ready and the launch delay has passed, drawn behind the launch screen meanwhile', async () => {
+    // The first screen's code, loaded as the browser would have it by the end of the wait.
+    await import('./views/get_started/pages/GetStartedPage');
     vi.useFakeTimers();
     document.body.innerHTML = '<div id="splash">Fidelora</div><div id="root"></div>';
     const container = document.getElementById('root') as HTMLElement;
@@ -38,17 +40,20 @@ describe('startApp', () => {
 
     openPreferences(new MemoryPreferenceStore());
     await act(() => vi.advanceTimersByTimeAsync(2_999));
-    expect(container).toBeEmptyDOMElement();
+    // Complete, but under the launch screen and out of reach.
+    expect(within(container).getByRole('button', { name: 'Avançar', hidden: true })).toBeInTheDocument();
+    expect(container.inert).toBe(true);
+    expect(container).toHaveAttribute('aria-hidden', 'true');
     expect(document.getElementById('splash')).not.toBeNull();
     expect(push.calls).toEqual([]);
 
     await act(() => vi.advanceTimersByTimeAsync(1));
     const root = await started;
-    expect(container).not.toBeEmptyDOMElement();
+    expect(within(container).getByRole('button', { name: 'Avançar' })).toBeVisible();
+    expect(container.inert).toBe(false);
     expect(document.getElementById('splash')).toBeNull();
     expect(push.calls).toEqual([`init ${appConfig.oneSignalAppId}`.trim()]);
     expect(tarvoSDK.app.findAppConfig).toBeDefined();
-    expect(registry.get(AppStore).colorString).toBe('#224CCA');
     act(() => root.unmount());
   });
 

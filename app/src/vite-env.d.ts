@@ -17,3 +17,11 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_MAKER_NAME?: string;
   readonly VITE_ABOUT_CONTACT_URL?: string;
 }
+
+declare module 'virtual:default-schemes' {
+  import type { SchemeRoles } from './theme/schemeRoleNames';
+
+  /** The colour schemes of the default seeds (ARGB, as decimal text), worked out at build time. */
+  const schemes: Readonly<Record<string, SchemeRoles>>;
+  export default schemes;
+}

@@ -36,6 +36,13 @@ export {
 export { readAnswer } from './modules/common/services/readAnswer';
 export { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
 export { StorageService, TIMED_ENTRY_SECONDS } from './modules/common/services/StorageService';
+export {
+  formatPattern,
+  localStamp,
+  parseIsoDateTime,
+  toDate,
+  type IsoDateTime,
+} from './modules/common/utils/IsoDateTime';
 export { NotAvailableError } from './modules/common/utils/NotAvailableError';
 export { NumberFormatError, parseDecimalInt } from './modules/common/utils/parseDecimalInt';
 export { StringUtil } from './modules/common/utils/StringUtil';

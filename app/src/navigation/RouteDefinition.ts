@@ -7,7 +7,17 @@ export type RouteParams = Readonly<Record<string, string>>;
 export interface RouteDefinition {
   readonly path: string;
   readonly build: (params: RouteParams) => ReactElement;
+  /** Starts loading the screen's code, if it loads apart; resolves once it is there. */
+  readonly preload: () => Promise<unknown>;
   readonly children: readonly RouteDefinition[];
+}
+
+/** A screen whose code loads on first use, and can be asked for before it is drawn. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
+function preloaderOf(screen: ComponentType<never>): () => Promise<unknown> {
+  const { preload } = screen as Partial<LazyScreen<object>>;
+  return typeof preload === 'function' ? preload : () => Promise.resolve(screen);
 }
 
 interface RouteOptions {
@@ -31,11 +41,25 @@ export function route<P extends object>(
   return {
     path,
     build: (params) => createElement(screen, props(params)),
+    preload: preloaderOf(screen as ComponentType<never>),
     children: options.children ?? [],
   };
 }
 
-/** A screen loaded on first use, so each screen is its own chunk. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+/**
+ * A screen loaded on first use, so each screen is its own chunk. Its code is asked for once, by
+ * `preload` (when its path is opened) or by drawing it, whichever comes first; a failed load is
+ * asked for again the next time.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
+  return Object.assign(Screen, { preload });
 }

@@ -10,3 +10,6 @@ export interface PagePlace {
 }
 
 export const PageContext = createContext<PagePlace>({ index: 0, isTop: true });
+
+/** What the page's route started loading as the page opened (see `RouteOpenings`), if anything. */
+export const OpeningContext = createContext<unknown>(undefined);

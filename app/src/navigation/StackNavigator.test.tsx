@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenContext } from '../common/models/ScreenContext';
 import { renderInStack } from './renderInStack.test-support';
 import { lazyScreen, route } from './RouteDefinition';
-import { useRouter } from './useRouter';
+import { useRouteOpening, useRouter } from './useRouter';
 import { useScreenContext } from './useScreenContext';
 
 function Counter() {
@@ -28,10 +28,27 @@ function Other() {
 
 const Lazy = lazyScreen(async () => ({ name }: { name: string }) => <p>carregado {name}</p>);
 
+const codeAskedFor: string[] = [];
+function Shelf() {
+  return <p>prateleira {useRouteOpening<string>()}</p>;
+}
+const LazyShelf = lazyScreen(async () => {
+  codeAskedFor.push('shelf');
+  return Shelf;
+});
+const drawn: string[] = [];
+function Parent() {
+  drawn.push('parent');
+  const router = useRouter();
+  return <button onClick={() => router.push('/other')}>pai</button>;
+}
+
 const table = [
   route('/', Counter),
   route('/other', Other),
   route('/lazy/:name', Lazy, { props: ({ name = '' }) => ({ name }) }),
+  route('/shelf/:id', LazyShelf),
+  route('/parent', Parent, { children: [route(':slug', Other)] }),
 ];
 
 describe('StackNavigator', () => {
@@ -58,6 +75,37 @@ describe('StackNavigator', () => {
   it('loads a lazy screen with its parameters', async () => {
     renderInStack('/lazy/caf%C3%A9', { table });
     expect(await screen.findByText('carregado café')).toBeVisible();
+  });
+
+  it('asks for a page’s code and starts its loads when its path is opened, and hands the screen what they gave', async () => {
+    codeAskedFor.length = 0;
+    const opened: string[] = [];
+    const { stack } = renderInStack('/', {
+      table,
+      openings: {
+        '/shelf/:id': ({ id = '' }) => {
+          opened.push(id);
+          return `livros de ${id}`;
+        },
+      },
+    });
+    act(() => void stack.push('/shelf/7'));
+    // Before the page was drawn, both were under way.
+    expect(opened).toEqual(['7']);
+    expect(codeAskedFor).toEqual(['shelf']);
+    expect(await screen.findByText('prateleira livros de 7')).toBeVisible();
+    expect([opened, codeAskedFor]).toEqual([['7'], ['shelf']]);
+  });
+
+  it('draws the page a deep link builds below its own only when it is revealed', async () => {
+    drawn.length = 0;
+    renderInStack('/parent/x', { table });
+    expect(screen.getByRole('button', { name: 'voltar' })).toBeVisible();
+    expect(drawn).toEqual([]);
+    expect(screen.queryByText('pai')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    expect(screen.getByRole('button', { name: 'pai' })).toBeVisible();
+    expect(drawn.length).toBeGreaterThan(0);
   });
 
   it('shows the not-found page for an unknown address, which goes back to "/"', async () => {

@@ -1,17 +1,27 @@
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { NotFoundPage } from '../views/not_found/pages/NotFoundPage';
 import { CenteredProgress } from '../widgets/CenteredProgress';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import type { NavigationStack } from './NavigationStack';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageContext, RouterContext } from './RouterContext';
+import { RouteOpenings } from './RouteOpenings';
+import { OpeningContext, PageContext, RouterContext } from './RouterContext';
 import type { StackEntry } from './StackEntry';
 
 interface Props {
   stack: NavigationStack;
   /** Follow and drive the browser's address bar and back button (off in component tests). */
   syncWithBrowser?: boolean;
+  /** What opens each page as it comes on top; by default its code only. */
+  openings?: RouteOpenings | undefined;
+  /** Called each time the top page is drawn with its code loaded. */
+  onTopDrawn?: (() => void) | undefined;
+}
+
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 function PageBody({ entry }: { entry: StackEntry }) {
@@ -28,12 +38,16 @@ function PageBody({ entry }: { entry: StackEntry }) {
 
 /**
  * Shows the page stack: every page stays mounted (its state and loads survive a push and a pop),
- * only the top one is visible and reachable.
+ * only the top one is visible and reachable. A page is drawn from the moment it is first on top: the
+ * pages a deep link builds below its own wait until they are revealed.
  */
-export function StackNavigator({ stack, syncWithBrowser = true }: Props) {
+export function StackNavigator({ stack, syncWithBrowser = true, openings: given, onTopDrawn }: Props) {
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
 
   const [sync] = useState(() => new BrowserHistorySync(stack));
+  const [openings] = useState(() => given ?? new RouteOpenings(stack));
+
+  useEffect(() => openings.follow(), [openings]);
 
   useEffect(() => {
     if (!syncWithBrowser) return undefined;
@@ -45,6 +59,7 @@ export function StackNavigator({ stack, syncWithBrowser = true }: Props) {
     <RouterContext.Provider value={stack}>
       {entries.map((entry, index) => {
         const isTop = index === entries.length - 1;
+        const drawn = isTop || openings.isOpened(entry);
         return (
           <PageContext.Provider key={entry.key} value={{ index, isTop }}>
             <Box
@@ -61,11 +76,16 @@ export function StackNavigator({ stack, syncWithBrowser = true }: Props) {
                 flexDirection: 'column',
               }}
             >
-              <PageErrorBoundary>
-                <Suspense fallback={<CenteredProgress />}>
-                  <PageBody entry={entry} />
-                </Suspense>
-              </PageErrorBoundary>
+              {drawn && (
+                <PageErrorBoundary>
+                  <Suspense fallback={<CenteredProgress />}>
+                    <OpeningContext.Provider value={openings.dataOf(entry)}>
+                      <PageBody entry={entry} />
+                    </OpeningContext.Provider>
+                    {isTop && onTopDrawn && <Drawn onDrawn={onTopDrawn} />}
+                  </Suspense>
+                </PageErrorBoundary>
+              )}
             </Box>
           </PageContext.Provider>
         );

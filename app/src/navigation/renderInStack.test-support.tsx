@@ -7,6 +7,7 @@ import { testTheme } from '../widgets/testTheme.test-support';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { NavigationStack } from './NavigationStack';
 import type { RouteDefinition } from './RouteDefinition';
+import { RouteOpenings, type RouteOpeningTable } from './RouteOpenings';
 import { StackNavigator } from './StackNavigator';
 
 /** Renders the app's navigator (without the browser's history) opened at `location`. */
@@ -15,13 +16,15 @@ export function renderInStack(
   {
     registry = serviceRegistry,
     table = routes,
-  }: { registry?: ServiceRegistry; table?: readonly RouteDefinition[] } = {},
+    openings = {},
+  }: { registry?: ServiceRegistry; table?: readonly RouteDefinition[]; openings?: RouteOpeningTable } = {},
 ) {
   const stack = new NavigationStack(table, location);
+  const routeOpenings = new RouteOpenings(stack, openings);
   const view = render(
     <RegistryProvider value={registry}>
       <ThemeProvider theme={testTheme}>
-        <StackNavigator stack={stack} syncWithBrowser={false} />
+        <StackNavigator stack={stack} openings={routeOpenings} syncWithBrowser={false} />
         <SnackBarHost pages={stack} />
       </ThemeProvider>
     </RegistryProvider>,

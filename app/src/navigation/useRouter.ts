@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { AppRouter } from './AppRouter';
-import { PageContext, RouterContext } from './RouterContext';
+import { OpeningContext, PageContext, RouterContext } from './RouterContext';
 
 /** The app's router, for screens and the components inside them. */
 export function useRouter(): AppRouter {
@@ -12,4 +12,9 @@ export function useRouter(): AppRouter {
 /** Whether the page holding the caller has a page below it to go back to. */
 export function useCanGoBack(): boolean {
   return useContext(PageContext).index > 0;
+}
+
+/** What the page's route started loading as it opened, or undefined (a page drawn outside the stack). */
+export function useRouteOpening<T>(): T | undefined {
+  return useContext(OpeningContext) as T | undefined;
 }

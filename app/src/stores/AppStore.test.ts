@@ -28,6 +28,17 @@ describe('AppStore', () => {
     expect(store.appColor.toHex()).toBe(expected.toUpperCase());
   });
 
+  it.each([
+    { name: 'a JSON-encoded colour', stored: { color: '"#112233"' }, expected: '#112233' },
+    { name: 'nothing, keeping the launch colour', stored: {}, expected: '#224CCA' },
+  ])('applies the colour kept from the last visit at start: $name', async ({ stored, expected }) => {
+    const f = await storeFixture(stored);
+    const store = f.store(AppStore);
+    await store.applyKeptColor();
+    expect(store.colorString).toBe(expected);
+    expect(f.fetch.requests).toEqual([]);
+  });
+
   it('keeps the former colour when a text is not hexadecimal, and still ends the action', () => {
     const store = new AppStore();
     const seen: string[] = [];

@@ -30,8 +30,8 @@ export class AppStore {
     this.setNewColor(cached === null ? FALLBACK_COLOR : cached.replace(/"/g, ''));
   });
 
-  /** Applies the colour kept on the device, when there is one, leaving the launch colour otherwise. */
-  readonly restoreKeptColor = storeFlow(this, 'AppStoreBase.restoreKeptColor', function* () {
+  /** At start, the colour kept on the device from the last visit (double quotes removed), if there is one. */
+  readonly applyKeptColor = storeFlow(this, 'AppStoreBase.applyKeptColor', function* () {
     const storage = yield* waitFor(tarvoSDK.instance.getAsync(StorageService));
     const kept = yield* waitFor(storage.getString(COLOR_KEY));
     if (kept !== null) this.setNewColor(kept.replace(/"/g, ''));

@@ -74,8 +74,19 @@ export class PointStore extends BaseStore {
     }
   });
 
+  // The dashboard asks for the score as soon as the settings show it, and the summary again when it
+  // is first drawn: the second asking waits for the first.
+  private singleRankingRead: Promise<void> | null = null;
+
   /** The customer's own score, fetched until one has arrived and never again after. */
-  readonly getSingleRanking = storeFlow(this, 'PointStoreBase.getSingleRanking', function* () {
+  readonly getSingleRanking = (): Promise<void> => {
+    this.singleRankingRead ??= this.readSingleRanking().finally(() => {
+      this.singleRankingRead = null;
+    });
+    return this.singleRankingRead;
+  };
+
+  private readonly readSingleRanking = storeFlow(this, 'PointStoreBase.getSingleRanking', function* () {
     this.loading();
     try {
       if (this.singleRanking === null) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
 import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
 import { takeExpiredSessionNotice } from './endExpiredSession';
@@ -383,16 +383,44 @@ describe('UserStore', () => {
       { id: 3, titulo: 'C' },
     ];
 
-    it('loads the customer first, then counts every notification not marked 1 as unread', async () => {
-      const f = await storeFixture(logged);
+    it.each([
+      { name: 'with the id kept at log-in, at once', stored: logged, read: [] },
+      {
+        name: 'without a kept id, after reading the customer',
+        stored: { currentId: '7', loginTokenKey: 'tok-5' },
+        read: ['GET client/tok-5'],
+      },
+    ])('asks $name, and counts every notification not marked 1 as unread', async ({ stored, read }) => {
+      const f = await storeFixture(stored);
       f.fetch
         .on('GET client/tok-5', { cliente: customer })
         .on('GET client/5/notifications', { notificacoes });
       const store = f.store(UserStore);
       await store.loadUserNotifications(f.context);
+      expect(f.requests().filter((request) => request.startsWith('GET'))).toEqual([
+        ...read,
+        'GET client/5/notifications',
+      ]);
       expect(store.notifications.map((n) => n.titulo)).toEqual(['A', 'B', 'C']);
       expect(store.notificationsNotRead).toBe(2);
       expect(store.getNotificationById('3')?.titulo).toBe('C');
+    });
+
+    it('are asked for by init while the customer is still being read', async () => {
+      const f = await storeFixture(logged);
+      f.fetch
+        .on('GET client/tok-5', { cliente: customer })
+        .on('GET client/5/notifications', { notificacoes })
+        .on('GET client/balance', { saldo: '10' });
+      const release = f.hold('client/tok-5');
+      const store = f.store(UserStore);
+      const loaded = store.init(f.context);
+      await vi.waitFor(() => expect(f.requests()).toContain('GET client/5/notifications'));
+      expect(store.isLoading).toBe(true);
+      release();
+      await loaded;
+      expect(store.notificationsNotRead).toBe(2);
+      expect(store.user).toMatchObject(customer);
     });
 
     it('marks only an unread notification, and changes nothing locally', async () => {

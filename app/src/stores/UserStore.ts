@@ -197,12 +197,17 @@ export class UserStore extends BaseStore {
     this,
     'UserStoreBase.loadUserNotifications',
     function* (context: ScreenContext) {
-      if (!hasId(this.user.id_cliente)) yield* waitFor(this.readCustomer(context));
+      // The customer's id is kept on the device at log-in: the notifications need not wait for the
+      // customer's record, only for its read when no id is kept.
+      let customerId: unknown = this.user.id_cliente;
+      if (!hasId(customerId)) customerId = yield* waitFor(tarvoSDK.user.getLoggedUserId.call());
+      if (!hasId(customerId)) {
+        yield* waitFor(this.readCustomer(context));
+        customerId = this.user.id_cliente;
+      }
       // Without a customer there is nobody whose notifications could be asked for.
-      if (!hasId(this.user.id_cliente)) return;
-      const model = yield* waitFor(
-        tarvoSDK.user.userNotifications.call({ userId: String(this.user.id_cliente) }),
-      );
+      if (!hasId(customerId)) return;
+      const model = yield* waitFor(tarvoSDK.user.userNotifications.call({ userId: String(customerId) }));
       if (!model) return;
       this.notifications = observable.array(model.notificacoes, { deep: false });
       this.notificationsNotRead = model.notificacoes.filter((n) => n.visualizada !== 1).length;

@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { parseIsoDateTime, toDate } from '@fidelora/platform-client';
 
 const KEY_PREFIX = 'lastAcceptRegulation-key';
 
@@ -10,6 +10,6 @@ export function acceptanceKey(customerId: unknown): string {
 
 /** The instant of an ISO 8601 date or date-time text (local when it names no zone), or null. */
 export function parseDateTime(text: string): Date | null {
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+  const parsed = parseIsoDateTime(text.trim());
+  return parsed ? toDate(parsed) : null;
 }

@@ -1,45 +1,8 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { argbToCss } from './argb';
+import { ROLE_NAMES, type SchemeRoles } from './schemeRoleNames';
 
-const ROLE_NAMES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'shadow',
-  'scrim',
-] as const;
-
-export type SchemeRoleName = (typeof ROLE_NAMES)[number];
-
-/** The colour roles of a Material 3 scheme, as CSS colours. */
-export type SchemeRoles = Record<SchemeRoleName, string>;
+export type { SchemeRoles } from './schemeRoleNames';
 
 /** The light tonal-spot scheme generated from a seed (ARGB); primary and primary container follow the seed itself. */
 export function lightSchemeFromSeed(seedArgb: number): SchemeRoles {

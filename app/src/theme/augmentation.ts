@@ -1,6 +1,6 @@
 import type { PaletteColor, PaletteColorOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { SchemeRoles } from './SchemeRoles';
+import type { SchemeRoles } from './schemeRoleNames';
 
 // The scheme roles and type-scale styles screens name, so they write `color="tertiary"` and
 // `variant="titleMedium"` instead of raw colours and sizes.

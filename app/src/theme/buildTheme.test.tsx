@@ -2,7 +2,10 @@ import { Button, Typography } from '@mui/material';
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from './buildTheme';
+import { buildTheme as buildThemeOf } from './buildTheme';
+import { lightSchemeFromSeed } from './SchemeRoles';
+
+const buildTheme = (seed: number) => buildThemeOf(lightSchemeFromSeed(seed));
 
 function channels(css: string): number[] {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
@@ -45,6 +48,14 @@ describe('buildTheme', () => {
     expect(blue.scheme.inversePrimary).not.toBe(blue.primary.main);
     const [red = 0, greenChannel = 0] = channels(blue.error.main);
     expect(red).toBeGreaterThan(greenChannel * 2);
+  });
+
+  it('shades the scheme roles it adds to the palette as the components library shades its own', () => {
+    const { palette } = buildTheme(0xff6f4e37);
+    for (const role of ['tertiary', 'primaryContainer', 'surface', 'outline', 'inverse'] as const) {
+      const { main, contrastText } = palette[role];
+      expect(palette[role]).toEqual(palette.augmentColor({ color: { main, contrastText } }));
+    }
   });
 
   it('lets components name scheme roles and type-scale styles', () => {

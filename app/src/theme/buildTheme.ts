@@ -1,11 +1,15 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, darken, lighten, type PaletteColor, type Theme } from '@mui/material/styles';
 import './augmentation';
 import { labelOn, legibleOn } from './legibleColours';
-import { lightSchemeFromSeed, type SchemeRoles } from './SchemeRoles';
+import type { SchemeRoles } from './schemeRoleNames';
 import { typeScale, typeScaleElements } from './typeScale';
 
 const FONT_FAMILY = 'Roboto, "Helvetica Neue", "Segoe UI", system-ui, -apple-system, Arial, sans-serif';
-const COLOUR_CHANGE_MS = 200;
+/** How long a change of the programme colour fades. */
+export const COLOUR_CHANGE_MS = 200;
+/** On the document element while the programme colour fades from one to the next. */
+export const RECOLOURING_CLASS = 'fidelora-recolouring';
+const RECOLOURING = `.${RECOLOURING_CLASS}, .${RECOLOURING_CLASS} *, .${RECOLOURING_CLASS} *::before, .${RECOLOURING_CLASS} *::after`;
 
 // A finger needs 44 x 44 CSS pixels to hit a control reliably.
 const TOUCH_TARGET = 44;
@@ -34,32 +38,32 @@ export function focusRing(roles: SchemeRoles) {
   } as const;
 }
 
-/** The application theme: a Material 3 light scheme generated from the programme colour (ARGB). */
-export function buildTheme(seedArgb: number): Theme {
-  const roles = lightSchemeFromSeed(seedArgb);
+/**
+ * A palette entry with its lighter and darker shades, as the components library works them out for
+ * its own entries (a tonal offset of 0.2): made here so that the theme is built in one pass.
+ */
+function augment(main: string, contrastText: string): PaletteColor {
+  return { main, contrastText, light: lighten(main, 0.2), dark: darken(main, 0.3) };
+}
+
+/** The application theme over a Material 3 light scheme of the programme colour (see `schemeOf`). */
+export function buildTheme(roles: SchemeRoles): Theme {
   const ring = focusRing(roles);
-  const base = createTheme({
+  return createTheme({
     palette: {
       mode: 'light',
       ...paletteOf(roles),
       background: { default: roles.surface, paper: roles.surface },
       text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
       divider: roles.outlineVariant,
-    },
-  });
-  const augment = (name: string, main: string, contrastText: string) =>
-    base.palette.augmentColor({ color: { main, contrastText }, name });
-
-  return createTheme(base, {
-    palette: {
-      tertiary: augment('tertiary', roles.tertiary, roles.onTertiary),
-      primaryContainer: augment('primaryContainer', roles.primaryContainer, roles.onPrimaryContainer),
-      secondaryContainer: augment('secondaryContainer', roles.secondaryContainer, roles.onSecondaryContainer),
-      tertiaryContainer: augment('tertiaryContainer', roles.tertiaryContainer, roles.onTertiaryContainer),
-      errorContainer: augment('errorContainer', roles.errorContainer, roles.onErrorContainer),
-      surface: augment('surface', roles.surface, roles.onSurface),
-      outline: augment('outline', roles.outline, roles.surface),
-      inverse: augment('inverse', roles.inverseSurface, roles.inverseOnSurface),
+      tertiary: augment(roles.tertiary, roles.onTertiary),
+      primaryContainer: augment(roles.primaryContainer, roles.onPrimaryContainer),
+      secondaryContainer: augment(roles.secondaryContainer, roles.onSecondaryContainer),
+      tertiaryContainer: augment(roles.tertiaryContainer, roles.onTertiaryContainer),
+      errorContainer: augment(roles.errorContainer, roles.onErrorContainer),
+      surface: augment(roles.surface, roles.onSurface),
+      outline: augment(roles.outline, roles.surface),
+      inverse: augment(roles.inverseSurface, roles.inverseOnSurface),
       scheme: roles,
     },
     shape: { borderRadius: 12 },
@@ -68,8 +72,9 @@ export function buildTheme(seedArgb: number): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: roles.surface, color: roles.onSurface },
-          // Programme colour changes fade in instead of flashing.
-          '*, *::before, *::after': {
+          // Programme colour changes fade in instead of flashing. Only while one fades: a transition
+          // on every element at all times costs style work at every change of the page.
+          [RECOLOURING]: {
             transition: `background-color ${COLOUR_CHANGE_MS}ms, border-color ${COLOUR_CHANGE_MS}ms, color ${COLOUR_CHANGE_MS}ms, fill ${COLOUR_CHANGE_MS}ms`,
           },
           // Everything that moves on its own or slides from one state to the next does it at once.
@@ -100,7 +105,7 @@ export function buildTheme(seedArgb: number): Theme {
             // A contained button's own focus style takes its shadow away: the ring's band with it.
             '&.Mui-focusVisible': ring,
             // Labels in the programme colour on the page, darkened where that colour is too light to read.
-            variants: ['text', 'outlined'].map((variant) => ({
+            variants: (['text', 'outlined'] as const).map((variant) => ({
               props: { variant, color: 'primary' },
               style: { color: legibleOn(roles.primary, roles.surface) },
             })),

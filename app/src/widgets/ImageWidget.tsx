@@ -1,5 +1,5 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
 /** How the picture fills its box. */
@@ -28,6 +28,15 @@ function imageStyle(fit: ImageFit): CSSProperties {
   }
 }
 
+// Written once for every picture: a catalogue draws dozens of them again at each keystroke.
+const Frame = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
+
 /** A picture from the network, loaded lazily, with a placeholder (or a broken-picture icon) when it fails. */
 export function ImageWidget({
   url,
@@ -42,15 +51,10 @@ export function ImageWidget({
   const hasUrl = typeof url === 'string' && url !== '';
   const failed = !hasUrl || failedUrl === url;
   return (
-    <Box
-      sx={{
+    <Frame
+      style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        flexShrink: 0,
         borderRadius: circular ? '50%' : undefined,
       }}
     >
@@ -67,6 +71,6 @@ export function ImageWidget({
           style={{ display: 'block', ...imageStyle(fit) }}
         />
       )}
-    </Box>
+    </Frame>
   );
 }

@@ -8,6 +8,7 @@ import { route } from '../navigation/RouteDefinition';
 import { useRouter } from '../navigation/useRouter';
 import { SnackBarHost } from './SnackBarHost';
 import { buildTheme } from '../theme/buildTheme';
+import { lightSchemeFromSeed } from '../theme/SchemeRoles';
 import { renderThemed, testTheme } from './testTheme.test-support';
 
 const toRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
@@ -69,7 +70,7 @@ describe('SnackBarHost', () => {
     { name: 'light', seed: 0xffc77700 },
   ])('writes a success and its action legibly on a $name programme colour', async ({ seed }) => {
     render(
-      <ThemeProvider theme={buildTheme(seed)}>
+      <ThemeProvider theme={buildTheme(lightSchemeFromSeed(seed))}>
         <SnackBarHost />
       </ThemeProvider>,
     );

@@ -24,6 +24,9 @@ function wantsApp(request: FastifyRequest): boolean {
   );
 }
 
+/** The build's content-hashed files: its `assets` folder and the service worker's library. */
+const HASHED = /^(assets[/\\]|workbox-[\w-]+\.js(\.br|\.gz)?$)/;
+
 const META_POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
 
 function decodeAttribute(value: string): string {
@@ -74,11 +77,13 @@ export const appDistPlugin = fp(
       setHeaders(reply, filePath) {
         if (/index\.html(\.br|\.gz)?$/.test(filePath)) {
           for (const [name, value] of Object.entries(pageHeaders(options.root))) reply.header(name, value);
-        } else if (/[/\\](sw\.js|registerSW\.js|manifest\.webmanifest)(\.br|\.gz)?$/.test(filePath)) {
-          // The service worker and its manifest must be fetched afresh for the app to update itself.
-          reply.header('cache-control', 'no-cache');
-        } else {
+        } else if (HASHED.test(path.relative(options.root, filePath))) {
+          // A new build names its files anew: each name always holds the same bytes.
           reply.header('cache-control', 'public, max-age=31536000, immutable');
+        } else {
+          // The service worker, the manifest and the icons keep their names from build to build:
+          // they are checked afresh for the app to update itself.
+          reply.header('cache-control', 'no-cache');
         }
       },
     });

@@ -121,6 +121,9 @@ describe('the headers of the served app', () => {
     await mkdir(path.join(dist, 'assets'));
     await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
     await writeFile(path.join(dist, 'sw.js'), 'self.skipWaiting()');
+    await writeFile(path.join(dist, 'workbox-1a2b3c4d.js'), 'self.workbox = {}');
+    await mkdir(path.join(dist, 'icons'));
+    await writeFile(path.join(dist, 'icons', 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     await writeFile(path.join(dist, 'assets', 'index-abc.js.br'), brotliCompressSync('console.log(1)'));
     sandbox = await testSandbox({ appDist: dist });
   });
@@ -140,12 +143,21 @@ describe('the headers of the served app', () => {
     },
   );
 
-  it('serves the service worker afresh and the hashed files for good, without a page policy', async () => {
-    const worker = await sandbox.request('GET', '/sw.js', { apiToken: null });
-    expect(worker.headers['cache-control']).toBe('no-cache');
-    const asset = await sandbox.request('GET', '/assets/index-abc.js', { apiToken: null });
-    expect(asset.headers['cache-control']).toContain('immutable');
-    expect(asset.headers['content-security-policy']).toBeUndefined();
+  it.each([
+    { url: '/sw.js', cache: 'no-cache' },
+    { url: '/icons/icon.svg', cache: 'no-cache' },
+    { url: '/assets/index-abc.js', cache: 'public, max-age=31536000, immutable' },
+    { url: '/workbox-1a2b3c4d.js', cache: 'public, max-age=31536000, immutable' },
+  ])('serves $url with "$cache" and without a page policy', async ({ url, cache }) => {
+    for (const encoding of [undefined, 'br, gzip']) {
+      const response = await sandbox.request('GET', url, {
+        apiToken: null,
+        headers: encoding ? { 'accept-encoding': encoding } : {},
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['cache-control']).toBe(cache);
+      expect(response.headers['content-security-policy']).toBeUndefined();
+    }
   });
 
   it('serves the compressed copy of a file to a browser that takes it, and the file to one that does not', async () => {

@@ -1,10 +1,6 @@
-const NBSP = '\u00A0';
+import { brazilianNumber } from './brazilianNumber';
 
-const withCents = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const whole = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
+const NBSP = '\u00A0';
 
 export interface CurrencyOptions {
   symbol?: string;
@@ -15,8 +11,7 @@ export interface CurrencyOptions {
 export const NumberUtil = {
   /** The symbol, a non-breaking space, then the number ("R$ 1.500,00"; " 50" without decimals). */
   formatCurrency(value: number, { symbol = '', withDecimals = true }: CurrencyOptions = {}): string {
-    const format = withDecimals ? withCents : whole;
-    const digits = format.format(Math.abs(value));
+    const digits = brazilianNumber(Math.abs(value), withDecimals ? 2 : 0);
     // Keep the sign off amounts that round to zero ("-0,00" reads as a debt).
     const negative = value < 0 && /[1-9]/.test(digits);
     return `${negative ? '-' : ''}${symbol}${NBSP}${digits}`;

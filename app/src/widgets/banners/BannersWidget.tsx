@@ -81,6 +81,20 @@ export function BannersWidget({ banners }: Props) {
     setPaused(reducedMotion);
   }, [reducedMotion]);
 
+  // The carousel turns only while it is on screen: scrolled away (the prize search, the catalogue)
+  // its turning would only take the frames the customer's typing needs.
+  useEffect(() => {
+    const viewport = embla?.rootNode();
+    const autoplay = embla?.plugins().autoplay;
+    if (!viewport || !autoplay || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) autoplay.play();
+      else autoplay.stop();
+    });
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, [embla]);
+
   useEffect(() => {
     if (!embla) return undefined;
     const onSelect = () => setCurrent(embla.selectedScrollSnap());

@@ -3,9 +3,10 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../../theme/buildTheme';
+import { lightSchemeFromSeed } from '../../theme/SchemeRoles';
 import { SelectInput, type SelectOption } from './SelectInput';
 
-const theme = buildTheme(0xff224cca);
+const theme = buildTheme(lightSchemeFromSeed(0xff224cca));
 const sexes: SelectOption[] = [
   { key: '', value: 'Prefiro não dizer' },
   { key: 1, value: 'Feminino' },

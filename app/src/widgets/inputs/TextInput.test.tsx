@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTheme } from '../../theme/buildTheme';
+import { lightSchemeFromSeed } from '../../theme/SchemeRoles';
 import { FormScope, useFormController, type FormController } from './FormScope';
 import { TextInput } from './TextInput';
 
-const theme = buildTheme(0xff224cca);
+const theme = buildTheme(lightSchemeFromSeed(0xff224cca));
 
 function renderInput(props: Partial<Parameters<typeof TextInput>[0]> = {}) {
   const onChange = vi.fn();

@@ -6,7 +6,7 @@ import { useRef, type ReactNode } from 'react';
 import { useCanGoBack, useRouter } from '../../navigation/useRouter';
 import type { EstablishmentStore } from '../../stores/EstablishmentStore';
 import { LogoWidget } from './LogoWidget';
-import { usePageScroll } from './usePageScroll';
+import { useHiddenByScroll } from './useHiddenByScroll';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 130;
@@ -33,9 +33,8 @@ export const DefaultSliverAppBar = observer(function DefaultSliverAppBar({
   const router = useRouter();
   const canGoBack = useCanGoBack();
   const ref = useRef<HTMLElement | null>(null);
-  const scroll = usePageScroll(ref);
   const hasTitle = title !== undefined && title !== '';
-  const hidden = hasTitle && scroll.top > EXPANDED_HEIGHT && !scroll.towardsTop;
+  const hidden = useHiddenByScroll(ref, EXPANDED_HEIGHT) && hasTitle;
 
   return (
     <Box

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRouteOpening } from '../../../navigation/useRouter';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
@@ -8,10 +9,12 @@ import { GiftStore } from '../../../stores/GiftStore';
 import { logOutAndReplaceUserStore } from '../../../stores/logOutAndReplaceUserStore';
 import { PointStore } from '../../../stores/PointStore';
 import { PrizesStore } from '../../../stores/PrizesStore';
+import { RegistryContext } from '../../../stores/RegistryContext';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useAfterFirstPaint } from '../../../widgets/useAfterFirstPaint';
 import { CategoriesFilter } from '../../prizes/widgets/CategoriesFilter';
 import { PrizesWidget } from '../../prizes/widgets/PrizesWidget';
 import { SessionRetry } from '../../session/SessionRetry';
@@ -24,14 +27,15 @@ import { GiftsAvaliableWidget } from '../widgets/GiftsAvaliableWidget';
 import { HorizontalFeatureList } from '../widgets/HorizontalFeatureList';
 import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
-import { UpdateAlertWidget } from '../widgets/UpdateAlertWidget';
-import { UpdateRegulationAlertWidget } from '../widgets/UpdateRegulationAlertWidget';
+import { allEnded, startDashboardLoads, type DashboardLoads } from '../../../stores/dashboardLoads';
 
-const quiet = (load: Promise<unknown>): Promise<void> =>
-  load.then(
-    () => undefined,
-    () => undefined,
-  );
+// The dialogs' code (the regulation's with the HTML viewer and its sanitiser) loads when one opens.
+const UpdateAlertWidget = lazy(async () => ({
+  default: (await import('../widgets/UpdateAlertWidget')).UpdateAlertWidget,
+}));
+const UpdateRegulationAlertWidget = lazy(async () => ({
+  default: (await import('../widgets/UpdateRegulationAlertWidget')).UpdateRegulationAlertWidget,
+}));
 
 /**
  * The logged customer's home in the programme: header, banners, greeting, balance, ranking summary,
@@ -45,15 +49,23 @@ export const DashboardPage = observer(function DashboardPage() {
   const giftStore = useStore(GiftStore);
   const pointStore = useStore(PointStore);
   const appStore = useStore(AppStore);
+  const registry = useContext(RegistryContext);
   const context = useScreenContext();
+  // The loads the route started as the page opened, while its code was on its way.
+  const opened = useRouteOpening<DashboardLoads>();
   const [scrollController] = useState(() => new DashboardScrollController());
   const root = useRef<HTMLDivElement | null>(null);
   const [updateOpen, setUpdateOpen] = useState(false);
   const [regulationOpen, setRegulationOpen] = useState(false);
+  // A dialog stays in the page once opened, so that it can close with its animation.
+  const [updateAsked, setUpdateAsked] = useState(false);
+  const [regulationAsked, setRegulationAsked] = useState(false);
   const regulationAnswer = useRef<((accepted: boolean) => void) | null>(null);
   const started = useRef(false);
   // Whether this opening's loads have all ended: with the ranking's, every section shows its data.
   const [loadsEnded, setLoadsEnded] = useState(false);
+  // The catalogue, at the foot of the page, is drawn once the top of the page is on screen.
+  const catalogueShown = useAfterFirstPaint();
 
   useLayoutEffect(() => {
     scrollController.attach(root.current?.closest<HTMLElement>('[data-page]') ?? null);
@@ -61,36 +73,36 @@ export const DashboardPage = observer(function DashboardPage() {
   }, [scrollController]);
 
   // Started together and not awaited: each part of the page follows its own store as it fills.
-  const loadStores = useCallback(() => {
-    const loads = {
-      user: quiet(userStore.init(context)),
-      establishment: quiet(establishmentStore.loadEstablisment()),
-      prizes: quiet(prizesStore.init()),
-      gifts: quiet(giftStore.init()),
-      app: quiet(appStore.init()),
-    };
-    setLoadsEnded(false);
-    void Promise.all(Object.values(loads)).then(() => {
-      if (context.mounted) setLoadsEnded(true);
-    });
-    return loads;
-  }, [userStore, establishmentStore, prizesStore, giftStore, appStore, context]);
+  const followLoads = useCallback(
+    (loads: DashboardLoads) => {
+      setLoadsEnded(false);
+      void allEnded(loads).then(() => {
+        if (context.mounted) setLoadsEnded(true);
+      });
+      return loads;
+    },
+    [context],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const loads = loadStores();
+    const loads = followLoads(opened ?? startDashboardLoads(registry, context));
 
     const askRegulation = () =>
       new Promise<boolean>((resolve) => {
         regulationAnswer.current = resolve;
+        setRegulationAsked(true);
         setRegulationOpen(true);
       });
 
     const validate = async () => {
       const needsUpdate = await appStore.verifyIfNeedsUpdate().catch(() => null);
       if (needsUpdate === null || !context.mounted) return;
-      if (needsUpdate) setUpdateOpen(true);
+      if (needsUpdate) {
+        setUpdateAsked(true);
+        setUpdateOpen(true);
+      }
       // The question depends on the programme's regulation date and on whose acceptance is stored:
       // it waits for both to be loaded, so an early answer is never kept under the wrong customer.
       await Promise.all([loads.establishment, loads.user]);
@@ -105,7 +117,7 @@ export const DashboardPage = observer(function DashboardPage() {
       await logOutAndReplaceUserStore(context, { waitForLogout: true });
     };
     void validate();
-  }, [loadStores, appStore, establishmentStore, context]);
+  }, [followLoads, opened, registry, appStore, establishmentStore, context]);
 
   const answerRegulation = (accepted: boolean) => {
     setRegulationOpen(false);
@@ -114,12 +126,14 @@ export const DashboardPage = observer(function DashboardPage() {
   };
 
   const refresh = async () => {
-    loadStores();
+    followLoads(startDashboardLoads(registry, context));
   };
 
   const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
   const filled =
-    loadsEnded && (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
+    catalogueShown &&
+    loadsEnded &&
+    (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
 
   return (
     <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
@@ -149,26 +163,36 @@ export const DashboardPage = observer(function DashboardPage() {
           <Box sx={{ px: '10px', pb: 1 }}>
             <GiftsAvaliableWidget giftStore={giftStore} />
           </Box>
-          <SearchPrizes prizesStore={prizesStore} scrollController={scrollController} />
-          <CategoriesFilter scrollController={scrollController} prizesStore={prizesStore} />
-          <PrizesWidget
-            prizesStore={prizesStore}
-            userStore={userStore}
-            establishmentStore={establishmentStore}
-          />
-          <ClosingBlock prizesStore={prizesStore} />
+          {catalogueShown && (
+            <>
+              <SearchPrizes prizesStore={prizesStore} scrollController={scrollController} />
+              <CategoriesFilter scrollController={scrollController} prizesStore={prizesStore} />
+              <PrizesWidget
+                prizesStore={prizesStore}
+                userStore={userStore}
+                establishmentStore={establishmentStore}
+              />
+              <ClosingBlock prizesStore={prizesStore} />
+            </>
+          )}
         </Box>
       </Box>
-      <UpdateAlertWidget
-        establishmentStore={establishmentStore}
-        open={updateOpen}
-        onClose={() => setUpdateOpen(false)}
-      />
-      <UpdateRegulationAlertWidget
-        establishmentStore={establishmentStore}
-        open={regulationOpen}
-        onClose={answerRegulation}
-      />
+      <Suspense fallback={null}>
+        {updateAsked && (
+          <UpdateAlertWidget
+            establishmentStore={establishmentStore}
+            open={updateOpen}
+            onClose={() => setUpdateOpen(false)}
+          />
+        )}
+        {regulationAsked && (
+          <UpdateRegulationAlertWidget
+            establishmentStore={establishmentStore}
+            open={regulationOpen}
+            onClose={answerRegulation}
+          />
+        )}
+      </Suspense>
     </PullToRefresh>
   );
 });

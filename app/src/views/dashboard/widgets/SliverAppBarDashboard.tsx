@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { UserStore } from '../../../stores/UserStore';
 import { LogoWidget } from '../../../widgets/layout/LogoWidget';
-import { usePageScroll } from '../../../widgets/layout/usePageScroll';
+import { useHiddenByScroll } from '../../../widgets/layout/useHiddenByScroll';
 import { ProfileBadge } from './ProfileBadge';
 
 const TOOLBAR_HEIGHT = 56;
@@ -21,8 +21,7 @@ export const SliverAppBarDashboard = observer(function SliverAppBarDashboard({
   userStore,
 }: Props) {
   const ref = useRef<HTMLElement | null>(null);
-  const scroll = usePageScroll(ref);
-  const hidden = scroll.top > EXPANDED_HEIGHT && !scroll.towardsTop;
+  const hidden = useHiddenByScroll(ref, EXPANDED_HEIGHT);
   return (
     <Box
       component="header"

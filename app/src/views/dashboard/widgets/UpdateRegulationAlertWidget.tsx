@@ -1,7 +1,6 @@
-import { StringUtil } from '@fidelora/platform-client';
+import { localStamp, StringUtil } from '@fidelora/platform-client';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
@@ -20,7 +19,7 @@ export const UpdateRegulationAlertWidget = observer(function UpdateRegulationAle
   onClose,
 }: Props) {
   const updated = establishmentStore.estabelecimento?.data_atualizacao_regulamento;
-  const date = updated ? StringUtil.formatData(updated) : format(new Date(), 'dd/MM/yyyy');
+  const date = StringUtil.formatData(updated || localStamp(new Date()));
   return (
     <Dialog
       open={open}

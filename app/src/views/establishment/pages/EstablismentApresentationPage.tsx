@@ -2,6 +2,7 @@ import { Box, Button, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { useRouteOpening } from '../../../navigation/useRouter';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
@@ -22,36 +23,41 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   const establishmentStore = useStore(EstablishmentStore);
   const appStore = useStore(AppStore);
   const context = useScreenContext();
+  // The programme's load the route started as the page opened, while its code was on its way.
+  const opened = useRouteOpening<Promise<boolean>>();
   // Until this programme is loaded the store may still hold the one shown before.
   const [found, setFound] = useState(false);
   // The platform could not be read: unlike a code nobody has, that is worth trying again.
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    let exists: boolean;
-    try {
-      exists = await establishmentStore.loadEstablisment(slug);
-    } catch {
-      if (context.mounted) setFailed(true);
-      return;
-    }
-    if (!context.mounted) return;
-    if (!exists) {
-      SnackBarUtil.sendSnackBar('Não encontrado!', false);
-      context.router.pop();
-      return;
-    }
-    setFound(true);
-    await appStore.init().catch(() => undefined);
-  }, [establishmentStore, appStore, context, slug]);
+  const load = useCallback(
+    async (opening?: Promise<boolean>) => {
+      setFailed(false);
+      let exists: boolean;
+      try {
+        exists = await (opening ?? establishmentStore.loadEstablisment(slug));
+      } catch {
+        if (context.mounted) setFailed(true);
+        return;
+      }
+      if (!context.mounted) return;
+      if (!exists) {
+        SnackBarUtil.sendSnackBar('Não encontrado!', false);
+        context.router.pop();
+        return;
+      }
+      setFound(true);
+      await appStore.init().catch(() => undefined);
+    },
+    [establishmentStore, appStore, context, slug],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void load();
-  }, [load]);
+    void load(opened);
+  }, [load, opened]);
 
   const loading = !found || establishmentStore.isLoading;
 

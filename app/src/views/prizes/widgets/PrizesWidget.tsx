@@ -1,8 +1,7 @@
 import type { Prize } from '@fidelora/platform-client';
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type CSSProperties } from 'react';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
 import { useRouter } from '../../../navigation/useRouter';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
@@ -13,7 +12,7 @@ import { LIST_TILE_HEIGHT, PrizeListTile } from './PrizeListTile';
 import { PrizeNotFound } from './PrizeNotFound';
 import { PrizeTileStyles } from './PrizeTileStyles';
 import { openPrize } from './prizeTransition';
-import { useOffsetInScroller, usePageScroller } from './usePageScroller';
+import { useWindowedRows } from './useWindowedRows';
 
 /** From this width on, the catalogue is a grid of three columns. */
 export const GRID_MIN_WIDTH = 800;
@@ -53,30 +52,6 @@ const rowStyle = (top: number, height: number): CSSProperties => ({
   contain: 'size layout style',
 });
 
-/**
- * Rows of the page's one scrolling list: only those near the screen are in the document, so a
- * catalogue of thousands stays fast. Rows have fixed heights, so none is measured while the list
- * changes under the customer's typing, and they are keyed by their place, so a new search result
- * refills the rows already in the document instead of building new ones.
- */
-function useRows(count: number, size: (index: number) => number) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const scroller = usePageScroller(ref);
-  const scrollMargin = useOffsetInScroller(ref, scroller);
-  const { width, height } = useScreenSize();
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: size,
-    overscan: 2,
-    scrollMargin,
-    // Rows follow the scrolling at the next frame instead of inside every scroll event.
-    useFlushSync: false,
-    initialRect: { width, height },
-  });
-  return { ref, virtualizer, scrollMargin };
-}
-
 const ListPrizesView = memo(function ListPrizesView({
   prizes,
   balance,
@@ -88,19 +63,20 @@ const ListPrizesView = memo(function ListPrizesView({
     (index: number) => (prizes[index] && isOffered(prizes[index]) ? LIST_TILE_HEIGHT + GAP : 0),
     [prizes],
   );
-  const { ref, virtualizer, scrollMargin } = useRows(prizes.length, size);
+  const { ref, rows, total } = useWindowedRows(prizes.length, size);
   return (
     <div
       ref={ref}
       role="list"
       aria-label="Recompensas"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'layout paint style' }}
+      style={{ position: 'relative', height: total, contain: 'layout paint style' }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {rows.map((item) => {
         const prize = prizes[item.index];
         if (!prize) return null;
+        // Keyed by place: a new search result refills the rows already in the document.
         return (
-          <div key={item.key} role="listitem" style={rowStyle(item.start - scrollMargin, item.size)}>
+          <div key={item.index} role="listitem" style={rowStyle(item.start, item.size)}>
             {isOffered(prize) && (
               <PrizeListTile
                 prize={prize}
@@ -127,19 +103,19 @@ const GridPrizesView = memo(function GridPrizesView({
   const { width } = useScreenSize();
   const cellHeight = gridCellHeight(width);
   const size = useCallback(() => cellHeight + GAP, [cellHeight]);
-  const { ref, virtualizer, scrollMargin } = useRows(Math.ceil(prizes.length / COLUMNS), size);
+  const { ref, rows, total } = useWindowedRows(Math.ceil(prizes.length / COLUMNS), size);
   return (
     <div
       ref={ref}
       role="list"
       aria-label="Recompensas"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), contain: 'layout paint style' }}
+      style={{ position: 'relative', height: total, contain: 'layout paint style' }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {rows.map((item) => (
         <div
-          key={item.key}
+          key={item.index}
           style={{
-            ...rowStyle(item.start - scrollMargin, cellHeight),
+            ...rowStyle(item.start, cellHeight),
             display: 'grid',
             gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
             columnGap: GAP,

@@ -3,6 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Card, CardActionArea, IconButton, InputBase, Paper, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { LatestAfterPaint } from '../../../common/utils/LatestAfterPaint';
 import type { PrizesStore } from '../../../stores/PrizesStore';
 import type { DashboardScrollController } from '../../dashboard/widgets/DashboardScrollController';
 import { screenSize } from '../../dashboard/widgets/useScreenSize';
@@ -18,10 +19,16 @@ const searchOffset = () => screenSize().height * 0.75;
 export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scrollController }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const focusNode = useRef<HTMLInputElement | null>(null);
+  // A keystroke paints the typed letter at once; the catalogue is filtered for it right after.
+  const [filterLater] = useState(
+    () => new LatestAfterPaint<string>((text) => prizesStore.filterPrizesByText(text)),
+  );
 
   useEffect(() => {
     if (isOpen) focusNode.current?.focus({ preventScroll: true });
   }, [isOpen]);
+
+  useEffect(() => () => filterLater.cancel(), [filterLater]);
 
   const open = () => {
     setIsOpen(true);
@@ -29,6 +36,7 @@ export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scroll
   };
 
   const clear = () => {
+    filterLater.cancel();
     setIsOpen(false);
     prizesStore.changeSelectedCategorie('Todas');
     prizesStore.filterPrizesByText(null);
@@ -48,6 +56,10 @@ export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scroll
             pl: 2,
             borderRadius: '26px',
             bgcolor: 'primaryContainer.main',
+            // A typed letter lays out and repaints the field alone, not the page of thousands of
+            // rows around it.
+            contain: 'strict',
+            willChange: 'transform',
           }}
         >
           <SearchIcon aria-hidden sx={{ color: 'text.secondary', mr: 1 }} />
@@ -55,7 +67,7 @@ export const SearchPrizes = observer(function SearchPrizes({ prizesStore, scroll
             inputRef={focusNode}
             placeholder="Pesquise por uma recompensa!"
             onChange={(event) => {
-              prizesStore.filterPrizesByText(event.target.value);
+              filterLater.schedule(event.target.value);
               scrollController.animateTo(searchOffset(), 500, 'linear');
             }}
             inputProps={{ 'aria-label': 'Pesquise por uma recompensa!', enterKeyHint: 'search' }}

@@ -1,0 +1,24 @@
+import { tarvoSDK } from './common/services/tarvo';
+import { PathUtil } from './common/utils/PathUtil';
+import type { RouteOpeningTable } from './navigation/RouteOpenings';
+import { loadAssetText } from './platform/asset_bundle';
+import { EstablishmentStore } from './stores/EstablishmentStore';
+import { startDashboardLoads } from './stores/dashboardLoads';
+import { loadProgramme } from './views/establishment/loadProgramme';
+import { INTRODUCTION_PAGES } from './views/get_started/pages/introductionPages';
+
+/**
+ * What each path starts loading the moment its page opens, together with the page's code: the
+ * screens take it from there (`useRouteOpening`) instead of asking once drawn.
+ */
+export const routeOpenings: RouteOpeningTable = {
+  // The picture of the introduction's first page, read from the app's own files.
+  '/': () => {
+    const [first] = INTRODUCTION_PAGES;
+    loadAssetText(PathUtil.getAsset(`${first.picture}.svg`)).catch(() => undefined);
+  },
+  // The programme of a presentation, found by its code.
+  '/establishments/:slug': ({ slug = '' }) => loadProgramme(tarvoSDK.instance.get(EstablishmentStore), slug),
+  // Every store load of the dashboard, while its code is still on its way.
+  '/establishment/dashboard': (_params, context) => startDashboardLoads(tarvoSDK.instance, context),
+};
