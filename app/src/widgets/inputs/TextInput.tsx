@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StringUtil } from '@fidelora/platform-client';
 import { FormContext } from './FormScope';
+import { FIELD_SX } from './fieldStyle';
 import { maskFor } from './maskKinds';
 import { moneyFromNumber, moneyFromTyped } from './moneyText';
 
@@ -173,7 +174,7 @@ export function TextInput({
         placeholder={hint}
         autoFocus={autofocus}
         multiline={maxLines > 1}
-        maxRows={maxLines > 1 ? maxLines : undefined}
+        rows={maxLines > 1 ? maxLines : undefined}
         inputRef={inputRef}
         error={error !== null}
         helperText={error ?? undefined}
@@ -207,14 +208,7 @@ export function TextInput({
             },
           },
         }}
-        sx={{
-          '& .MuiFilledInput-root': {
-            bgcolor: 'primaryContainer.main',
-            borderRadius: 3,
-            '&:hover, &.Mui-focused': { bgcolor: 'primaryContainer.main' },
-          },
-          '& .MuiInputBase-input::placeholder': { color: 'outline.main', opacity: 1 },
-        }}
+        sx={FIELD_SX}
       />
       <div style={{ height: 16 }} />
     </>
