@@ -25,6 +25,7 @@ import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
 import { UpdateAlertWidget } from '../widgets/UpdateAlertWidget';
 import { UpdateRegulationAlertWidget } from '../widgets/UpdateRegulationAlertWidget';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 const quiet = (load: Promise<unknown>): Promise<void> =>
   load.then(
@@ -131,7 +132,12 @@ export const DashboardPage = observer(function DashboardPage() {
         <SliverAppBarDashboard establishmentStore={establishmentStore} userStore={userStore} />
         <Box
           component="main"
-          sx={{ display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
+          sx={{
+            ...CONTENT_COLUMN,
+            display: 'flex',
+            flexDirection: 'column',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+          }}
         >
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>

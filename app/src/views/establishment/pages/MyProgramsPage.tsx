@@ -6,6 +6,7 @@ import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { ProgramTile } from '../widgets/ProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {
@@ -30,7 +31,7 @@ export const MyProgramsPage = observer(function MyProgramsPage() {
   return (
     <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
       <DefaultSliverAppBar store={store} title="Meus Programas" />
-      <Box component="main" sx={{ flex: 1, pb: 2 }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 2 }}>
         {firstLoad && store.myPrograms.length === 0 ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
             <CircularProgress aria-label="Carregando" />

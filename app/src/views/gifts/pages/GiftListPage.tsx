@@ -10,6 +10,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { GiftTile } from '../widgets/GiftTile';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The gifts the programme gave the customer, newest first; used ones stay, faded. */
 export const GiftListPage = observer(function GiftListPage() {
@@ -25,7 +26,7 @@ export const GiftListPage = observer(function GiftListPage() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Presentes" />
-      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {gifts.length === 0 && giftStore.isLoading ? (
           <CenteredProgress />
         ) : gifts.length === 0 ? (

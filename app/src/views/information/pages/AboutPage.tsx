@@ -6,6 +6,7 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { aboutContactUrl } from './aboutContactUrl';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The device clock; the rights notice carries its year. */
@@ -25,6 +26,7 @@ export function AboutPage({ now = () => new Date() }: Props) {
       <Box
         component="main"
         sx={{
+          ...CONTENT_COLUMN,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

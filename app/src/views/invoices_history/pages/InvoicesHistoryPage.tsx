@@ -12,6 +12,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -44,7 +45,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   return (
     <PullToRefresh onRefresh={reloadNfe} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {ready ? (
           <>
             <SectionTitle>NF-e</SectionTitle>

@@ -10,6 +10,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The NF-e the customer has submitted, with how far each has got. */
 export const NfeStatusPage = observer(function NfeStatusPage() {
@@ -30,7 +31,7 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
   return (
     <PullToRefresh onRefresh={load} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="NFe escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {ready ? <NfeStatusList nfeStore={nfeStore} /> : <CenteredProgress />}
       </Box>
     </PullToRefresh>

@@ -8,6 +8,7 @@ import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's QR code, which the merchant scans to identify them. */
 export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
@@ -31,6 +32,7 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
         <Box
           component="main"
           sx={{
+            ...CONTENT_COLUMN,
             flex: 1,
             display: 'flex',
             flexDirection: 'column',

@@ -5,6 +5,7 @@ import type { RouteParams } from '../../../navigation/RouteDefinition';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The link's `key`, `id` (the programme id in Base64) and `token` (the access code). */
@@ -44,6 +45,7 @@ export function LoginValidatorPage({ params }: Props) {
     <Box
       component="main"
       sx={{
+        ...CONTENT_COLUMN,
         flex: 1,
         display: 'flex',
         flexDirection: 'column',

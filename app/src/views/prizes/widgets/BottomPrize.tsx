@@ -13,6 +13,7 @@ import { PrizeInfo } from './PrizeInfo';
 import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
 import { RedemptionBar } from './RedemptionBar';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** Shown when the redemption request never reached the platform (no answer of its own). */
 export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';
@@ -65,7 +66,7 @@ export const BottomPrize = observer(function BottomPrize({
 
   return (
     <>
-      <Box sx={{ px: 2.5, maxWidth: 720, mx: 'auto' }}>
+      <Box sx={{ ...CONTENT_COLUMN, px: 2.5 }}>
         <PrizeTitle
           prize={prize}
           establishment={establishmentStore.estabelecimento}

@@ -10,6 +10,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useSessionReady } from '../../session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The NFC-e receipts the customer has submitted, with their status. */
 export const CouponStatusPage = observer(function CouponStatusPage() {
@@ -30,7 +31,7 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
   return (
     <PullToRefresh onRefresh={load} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Nfc-e escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {ready ? <CouponStatusList couponStore={couponStore} /> : <CenteredProgress />}
       </Box>
     </PullToRefresh>
