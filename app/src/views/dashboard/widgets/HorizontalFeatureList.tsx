@@ -1,7 +1,7 @@
 import { Box, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useElementWidth } from '../../../widgets/layout/useElementWidth';
+import { useElementSize } from '../../../widgets/layout/useElementSize';
 import { BubbleFeatureWidget } from './BubbleFeatureWidget';
 import { BUBBLE_WIDTH, bubbleWidth } from './bubbleWidth';
 
@@ -33,8 +33,8 @@ function PlaceholderBubble() {
 
 /** The row of the features the programme's settings switch on. */
 export const HorizontalFeatureList = observer(function HorizontalFeatureList({ establishmentStore }: Props) {
-  const [row, rowWidth] = useElementWidth<HTMLUListElement>();
-  const width = bubbleWidth(rowWidth);
+  const [row, rowSize] = useElementSize<HTMLUListElement>();
+  const width = bubbleWidth(rowSize?.width ?? null);
   if (establishmentStore.isLoading) {
     return (
       <Box aria-label="Carregando" sx={{ height: BAND_HEIGHT, display: 'flex', overflow: 'hidden', pt: 1 }}>

@@ -47,6 +47,7 @@ export const ProfileBadge = observer(function ProfileBadge({ userStore }: Props)
           badgeContent={unread}
           max={Number.MAX_SAFE_INTEGER}
           color="error"
+          overlap="circular"
           anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         >
           {avatar}

@@ -9,6 +9,7 @@ import { useStore } from '../../../stores/useStore';
 import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   slug: string;
@@ -49,7 +50,7 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
       <DefaultSliverAppBar store={establishmentStore} />
       <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
         {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
-        <Box sx={{ px: 2.5, pt: 3, maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ ...CONTENT_COLUMN, px: 2.5, pt: 3 }}>
           {loading ? (
             <>
               <Skeleton variant="rounded" sx={{ width: '40vw', height: 48, mb: 2 }} />
@@ -60,7 +61,10 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
               <Typography variant="titleMedium" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
                 Como Funciona
               </Typography>
-              <HtmlViewer html={establishmentStore.regulation?.descricao_programa ?? ''} />
+              <HtmlViewer
+                html={establishmentStore.regulation?.descricao_programa ?? ''}
+                title="Como Funciona"
+              />
               <Box sx={{ height: 50 }} />
             </>
           )}

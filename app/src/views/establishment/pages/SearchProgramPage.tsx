@@ -11,6 +11,7 @@ import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { SeachProgramTile } from '../widgets/SeachProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 const MIN_SEARCH_LENGTH = 4;
 const HEADER_HEIGHT = 70;
@@ -36,7 +37,8 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
 
   const search = () => {
     if (text.length >= MIN_SEARCH_LENGTH) void run(text);
-    else SnackBarUtil.sendSnackBar('O texto deve conter no mínimo 4 caracteres', false);
+    // Advice, not a failure: the plain look, not the error colour.
+    else SnackBarUtil.showPlain('O texto deve conter no mínimo 4 caracteres');
   };
 
   const programs = store.searchedPrograms;
@@ -100,7 +102,10 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
         aria-label="Pesquisando"
         sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
       />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}>
+      <Box
+        component="main"
+        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}
+      >
         {programs.length === 0 ? (
           <EmptyWidget text="Pesquise por um programa" icon={LocationSearchingIcon} />
         ) : (

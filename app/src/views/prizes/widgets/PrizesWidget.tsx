@@ -100,7 +100,12 @@ const ListPrizesView = memo(function ListPrizesView({
         const prize = prizes[item.index];
         if (!prize) return null;
         return (
-          <div key={item.key} role="listitem" style={rowStyle(item.start - scrollMargin, item.size)}>
+          // The gap below each row stays empty: cards side by side would double their borders.
+          <div
+            key={item.key}
+            role="listitem"
+            style={rowStyle(item.start - scrollMargin, Math.max(0, item.size - GAP))}
+          >
             {isOffered(prize) && (
               <PrizeListTile
                 prize={prize}

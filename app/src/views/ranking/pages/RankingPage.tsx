@@ -9,13 +9,17 @@ import { PointStore } from '../../../stores/PointStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { useElementSize } from '../../../widgets/layout/useElementSize';
 import { usePageScroll } from '../../../widgets/layout/usePageScroll';
 import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
 import { useSessionReady } from '../../session/useSessionReady';
 import { Podium } from '../widgets/Podium';
 import { RankingList } from '../widgets/RankingList';
+import { CONTENT_COLUMN, columnInset } from '../../../widgets/PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
+// Between the toolbar and the tops of the podium's pictures.
+const PODIUM_SPACE = 16;
 
 // The primary container may be translucent: laid over the surface, the panel is opaque and its
 // pinned toolbar shows the same colour whatever scrolls beneath it.
@@ -53,8 +57,15 @@ export const RankingPage = observer(function RankingPage() {
     };
   }, [pointStore]);
 
+  const [podium, podiumSize] = useElementSize<HTMLDivElement>();
   const ranking = pointStore.ranking;
-  const expanded = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
+  const strip = screen.height * 0.025;
+  // As tall as the podium needs (no empty band above it), at most the share of the screen it had.
+  const tallest = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
+  const expanded =
+    podiumSize === null
+      ? tallest
+      : Math.min(tallest, TOOLBAR_HEIGHT + PODIUM_SPACE + podiumSize.height + strip);
   const travel = expanded - TOOLBAR_HEIGHT;
   const open = travel <= 0 ? 0 : Math.max(0, 1 - top / travel);
   const [first, second, third] = ranking;
@@ -102,7 +113,7 @@ export const RankingPage = observer(function RankingPage() {
             display: 'flex',
             alignItems: 'center',
             gap: 1,
-            px: canGoBack ? 0.5 : 2,
+            px: columnInset(canGoBack ? 4 : 16),
             ...PANEL,
           }}
         >
@@ -127,6 +138,7 @@ export const RankingPage = observer(function RankingPage() {
         >
           {first && second && third && (
             <Box
+              ref={podium}
               aria-label="Pódio"
               role="list"
               sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 0.5 }}
@@ -152,7 +164,7 @@ export const RankingPage = observer(function RankingPage() {
           )}
           <Box
             sx={{
-              height: screen.height * 0.025,
+              height: strip,
               bgcolor: 'surface.main',
               borderRadius: '30px 30px 0 0',
               flexShrink: 0,
@@ -160,10 +172,7 @@ export const RankingPage = observer(function RankingPage() {
           />
         </Box>
       </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, bgcolor: 'surface.main', width: '100%', maxWidth: 720, mx: 'auto' }}
-      >
+      <Box component="main" sx={{ ...CONTENT_COLUMN, bgcolor: 'surface.main' }}>
         {body}
       </Box>
     </Box>

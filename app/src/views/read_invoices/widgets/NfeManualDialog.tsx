@@ -28,7 +28,8 @@ function KeyForm({ nfeStore, onClose }: Omit<Props, 'open'>) {
         hint=""
         keyboard="number"
         mask="nfe"
-        maxLines={1}
+        // The 44 digits in groups of four are wider than a phone: they wrap onto a second line.
+        maxLines={2}
         autofocus
         initialValue={initial}
         onChange={(text) => nfeStore.setNfeNumber(text)}
@@ -51,9 +52,14 @@ export function NfeManualDialog({ open, nfeStore, onClose }: Props) {
       onClose={() => onClose()}
       fullWidth
       maxWidth="sm"
-      slotProps={{ paper: { 'aria-label': 'Inserir nota fiscal manualmente' } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Inserir nota fiscal manualmente',
+          sx: { mx: 2, width: 'calc(100% - 32px)' },
+        },
+      }}
     >
-      <DialogContent sx={{ pt: 3 }}>
+      <DialogContent sx={{ pt: 3, px: 2 }}>
         <KeyForm nfeStore={nfeStore} onClose={onClose} />
       </DialogContent>
     </Dialog>
