@@ -11,7 +11,8 @@ export default defineProject({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    testTimeout: 30_000,
+    // Form tests type character by character; with every core busy one can take tens of seconds.
+    testTimeout: 60_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

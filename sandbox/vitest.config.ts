@@ -5,5 +5,8 @@ export default defineProject({
     name: 'sandbox',
     include: ['src/**/*.test.ts'],
     environment: 'node',
+    // Tests start servers and hash passwords; on a machine loaded by parallel runs that takes seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

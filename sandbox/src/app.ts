@@ -1,7 +1,9 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Clock } from './domain/clock';
+import type { RateLimitSettings } from './domain/rateLimits';
 import type { FaultSettings } from './faults/faultSettings';
 import { appDistPlugin, appFallback } from './plugins/appDist';
 import { requireApiToken } from './plugins/apiToken';
@@ -37,6 +39,10 @@ export interface AppOptions {
   progressTimer?: boolean;
   /** Faults to inject from the start (see faults/); none by default. */
   faults?: FaultSettings | null;
+  /** How long a customer session lasts unused; 30 days by default. */
+  sessionIdleMs?: number | undefined;
+  /** Limits of log-ins, log-in keys, sign-ups and reminders; the defaults of domain/rateLimits.ts otherwise. */
+  rateLimits?: RateLimitSettings | undefined;
 }
 
 /** The headers the app sends across origins (its dev server runs on another port). */
@@ -62,6 +68,7 @@ export const app = fp(
       maxAge: 600,
     });
     await fastify.register(faultsPlugin);
+    await fastify.register(rateLimit, { global: false });
 
     await fastify.register(
       async (api) => {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseRateLimits, type RateLimitSettings } from './domain/rateLimits';
 import { parseFaultSettings, type FaultSettings } from './faults/faultSettings';
 
 /** The development API token; deployments set their own in `SANDBOX_API_TOKEN`. */
@@ -22,6 +23,10 @@ export interface SandboxSettings {
   appDist: string;
   /** From `SANDBOX_FAULTS`; null for none. */
   faults: FaultSettings | null;
+  /** From `SANDBOX_SESSION_IDLE`: how long a session lasts unused. */
+  sessionIdleMs: number;
+  /** From `SANDBOX_RATE_LIMITS`, over the defaults. */
+  rateLimits: RateLimitSettings;
 }
 
 function port(text: string | undefined): number {
@@ -30,6 +35,17 @@ function port(text: string | undefined): number {
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
     throw new Error(`SANDBOX_PORT must be a port number from 0 to 65535, not "${text}"`);
   }
+  return value;
+}
+
+const UNIT_MS: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** A duration written as a whole number and a unit: "90s", "15m", "12h", "30d". */
+export function parseDuration(text: string, name: string): number {
+  const match = /^(\d{1,9})\s*([smhd])$/.exec(text.trim());
+  const value = match ? Number(match[1]) * (UNIT_MS[match[2] as string] as number) : 0;
+  if (value <= 0)
+    throw new Error(`${name} must be a duration such as "90s", "15m", "12h" or "30d", not "${text}"`);
   return value;
 }
 
@@ -52,5 +68,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     testMode: env['SANDBOX_TEST_MODE'] === '1',
     appDist: path.resolve(nonEmpty(env['SANDBOX_APP_DIST'], DEFAULT_APP_DIST)),
     faults: parseFaultSettings(env['SANDBOX_FAULTS']),
+    sessionIdleMs: parseDuration(nonEmpty(env['SANDBOX_SESSION_IDLE'], '30d'), 'SANDBOX_SESSION_IDLE'),
+    rateLimits: parseRateLimits(env['SANDBOX_RATE_LIMITS']),
   };
 }

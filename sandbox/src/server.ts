@@ -1,17 +1,40 @@
-import { readSettings } from './config';
+import { readSettings, type SandboxSettings } from './config';
+import { DatabaseFileError } from './migrations/openDatabase';
 import { demoSummary } from './seed/demoSummary';
-import { startSandbox } from './startSandbox';
+import { startSandbox, type RunningSandbox } from './startSandbox';
 
-const settings = readSettings();
-const sandbox = await startSandbox({
-  host: settings.host,
-  port: settings.port,
-  dataDir: settings.dataDir,
-  apiToken: settings.apiToken,
-  testMode: settings.testMode,
-  appDist: settings.appDist,
-  faults: settings.faults,
-});
+/** One line that says why the server could not start, without a stack. */
+function startFailure(error: unknown, host: string, port: number): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === 'EADDRINUSE')
+    return `a porta ${port} de ${host} já está em uso (escolha outra em SANDBOX_PORT)`;
+  if (error instanceof DatabaseFileError) {
+    return `${error.message}: apague o arquivo (a próxima partida grava a demonstração) ou restaure uma cópia`;
+  }
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
+}
+
+let settings: SandboxSettings | undefined;
+let sandbox: RunningSandbox;
+try {
+  settings = readSettings();
+  sandbox = await startSandbox({
+    host: settings.host,
+    port: settings.port,
+    dataDir: settings.dataDir,
+    apiToken: settings.apiToken,
+    testMode: settings.testMode,
+    appDist: settings.appDist,
+    faults: settings.faults,
+    sessionIdleMs: settings.sessionIdleMs,
+    rateLimits: settings.rateLimits,
+  });
+} catch (error) {
+  process.stderr.write(
+    `Falha ao iniciar o sandbox: ${startFailure(error, settings?.host ?? '127.0.0.1', settings?.port ?? 8787)}\n`,
+  );
+  process.exit(1);
+}
 
 const lines = [
   `Fidelora sandbox em ${sandbox.url}`,

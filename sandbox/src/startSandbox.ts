@@ -5,10 +5,12 @@ import path from 'node:path';
 import { buildApp } from './app';
 import { DATABASE_FILE, DEFAULT_API_TOKEN, DEFAULT_APP_DIST, DEFAULT_DATA_DIR } from './config';
 import { systemClock, type Clock } from './domain/clock';
+import { rateLimits, type RateLimitsGiven } from './domain/rateLimits';
 import type { InjectedFault } from './faults/faultController';
 import { faultSettings, type FaultSettingsGiven } from './faults/faultSettings';
 import type { XssHit } from './plugins/context';
 import { setOrigin } from './plugins/context';
+import { markRunning, runningServerOf } from './runningServer';
 import { applyScenario, seededScenario, type ScenarioName } from './seed/scenarios';
 
 export interface SandboxOptions {
@@ -29,6 +31,10 @@ export interface SandboxOptions {
   logLevel?: 'silent' | 'error' | 'warn';
   /** Faults to inject from the start, and again after every reset (see faults/faultKinds.ts). */
   faults?: FaultSettingsGiven | null;
+  /** How long a customer session lasts unused (30 days by default). */
+  sessionIdleMs?: number;
+  /** Limits of log-ins, log-in keys, sign-ups and reminders over the defaults (see domain/rateLimits.ts). */
+  rateLimits?: RateLimitsGiven;
 }
 
 export interface RunningSandbox {
@@ -46,6 +52,13 @@ export interface RunningSandbox {
   injectedFaults(): readonly InjectedFault[];
   /** The hostile content's payloads that ran (requested their probe) since the last reset. */
   xssHits(): readonly XssHit[];
+  /**
+   * Ends customer sessions as their idle time would: every one, or those of the document's customer.
+   * Their next customer call answers 401. Returns how many ended.
+   */
+  expireSessions(document?: string): number;
+  /** Puts these rate limits in force over the start-up ones until the next change or reset; counts start again. */
+  setRateLimits(limits: RateLimitsGiven): void;
 }
 
 function originOf(address: string, port: number): string {
@@ -64,8 +77,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const clock = options.now ?? systemClock;
 
+  const database = options.database ?? path.join(dataDir, DATABASE_FILE);
+  const other = database === ':memory:' ? null : runningServerOf(database);
+  if (other) {
+    throw new Error(`outro sandbox (pid ${other.pid}, ${other.url}) já usa a base de dados ${database}`);
+  }
   const fastify = await buildApp({
-    database: options.database ?? path.join(dataDir, DATABASE_FILE),
+    database,
     clock,
     apiToken: options.apiToken ?? DEFAULT_API_TOKEN,
     testMode: options.testMode ?? false,
@@ -74,6 +92,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin: originOf(host, options.port ?? 8787),
     logLevel: options.logLevel ?? 'warn',
     faults: options.faults ? faultSettings(options.faults) : null,
+    sessionIdleMs: options.sessionIdleMs,
+    rateLimits: rateLimits(options.rateLimits ?? {}),
   });
   const { sandbox } = fastify;
   try {
@@ -89,6 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 8787);
   const url = originOf(host, port);
   setOrigin(sandbox, url);
+  const unmark = database === ':memory:' ? () => {} : markRunning(database, url);
 
   let closed = false;
   return {
@@ -97,6 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       await fastify.close();
+      unmark();
       if (temporaryDir) await rm(temporaryDir, { recursive: true, force: true });
     },
     async advance() {
@@ -111,5 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     setFaults: (settings) => sandbox.faults.set(faultSettings(settings)),
     injectedFaults: () => [...sandbox.faults.log],
     xssHits: () => [...sandbox.xssHits],
+    expireSessions: (document) => sandbox.expireSessions(document),
+    setRateLimits: (limits) => sandbox.setRateLimits(rateLimits(limits, sandbox.startRateLimits)),
   };
 }

@@ -1,19 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { appConfig } from '../config';
+import { Connectivity, headRequestProbe } from '../platform/connectivity';
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('online', onChange);
-  window.addEventListener('offline', onChange);
-  return () => {
-    window.removeEventListener('online', onChange);
-    window.removeEventListener('offline', onChange);
-  };
-}
+// Only a page the service worker opened can be up while the network is not.
+const openedFromDevice = typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+const connectivity = new Connectivity(openedFromDevice ? headRequestProbe(appConfig.apiBaseUrl) : null);
 
-/** Whether the browser says it has a network, kept up to date as it comes and goes. */
+/** Whether the platform can be reached, kept up to date as the network comes and goes. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => navigator.onLine,
-    () => true,
-  );
+  return useSyncExternalStore(connectivity.subscribe, connectivity.online, () => true);
 }

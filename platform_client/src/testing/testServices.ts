@@ -20,6 +20,11 @@ export function testConfig(
   });
 }
 
+/** A deployment whose configuration carries no default programme at all. */
+export function configWithoutDefaultProgramme(): TarvoConfig {
+  return testConfig({ defaultEstablishmentId: null as unknown as string });
+}
+
 /** Real services over a recording fake `fetch`, an in-memory preference store and a settable clock. */
 export function testServices(options: { stored?: Record<string, string>; now?: Date } = {}) {
   const fetch = new RecordingFetch();

@@ -43,7 +43,7 @@ describe('contract: the customer account', () => {
       email: ana.email,
       filial: '201',
       categoria: { titulo: 'Ouro' },
-      foto: `${sandbox.url}/static/avatars/1001.svg`,
+      foto: expect.stringMatching(new RegExp(`^${sandbox.url}/static/avatars/[0-9a-f]{32}\\.svg$`)),
     });
     expect(user?.camposAdicionais?.select).toEqual({ '11': '111' });
     expect(user?.camposAdicionais?.checkbox).toEqual({ '13': { '131': true, '132': false, '133': true } });

@@ -53,3 +53,21 @@ export function parseAmount(value: string | number): number | null {
   }
   return toHundredths(Number(normalised));
 }
+
+export type AmountCheck =
+  { ok: true; hundredths: number } | { ok: false; problem: 'format' | 'notPositive' | 'overCeiling' };
+
+/**
+ * An amount a client sends (a number, or text as `parseAmount` reads it) in hundredths: finite, more
+ * than zero, with at most two decimals and at most `ceiling` hundredths; otherwise what is wrong.
+ */
+export function checkAmount(value: string | number, ceiling: number): AmountCheck {
+  if (typeof value === 'number' && Number.isFinite(value) && value <= 0) {
+    return { ok: false, problem: 'notPositive' };
+  }
+  const hundredths = parseAmount(value);
+  if (hundredths === null) return { ok: false, problem: 'format' };
+  if (hundredths <= 0) return { ok: false, problem: 'notPositive' };
+  if (hundredths > ceiling) return { ok: false, problem: 'overCeiling' };
+  return { ok: true, hundredths };
+}

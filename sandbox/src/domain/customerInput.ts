@@ -1,3 +1,4 @@
+import { formatReais, parseAmount } from './amounts';
 import { parseBirthDate } from './dates';
 import { isValidCnpj, isValidCpf, isValidEmail, isValidPassword, onlyDigits } from './documents';
 import { refuse } from './PlatformError';
@@ -44,6 +45,23 @@ export function checkedCep(text: string): string {
   if (text.trim() === '') return '';
   if (onlyDigits(text).length !== 8) throw refuse(422, 'CEP inválido');
   return text.trim();
+}
+
+/** The largest monthly income a customer may state: R$ 10.000.000,00, in hundredths. */
+export const MAX_MONTHLY_INCOME = 1_000_000_000;
+
+/**
+ * A monthly income as the form's money field writes it ("5.000,00") or as a number: zero or more,
+ * with at most two decimals, up to the ceiling; the empty text clears it.
+ */
+export function checkedIncome(text: string): string {
+  if (text === '') return '';
+  const hundredths = parseAmount(text);
+  if (hundredths === null)
+    throw refuse(422, 'Renda mensal inválida: use só números, com até duas casas decimais');
+  if (hundredths > MAX_MONTHLY_INCOME)
+    throw refuse(422, `A renda mensal deve ser de no máximo ${formatReais(MAX_MONTHLY_INCOME)}`);
+  return text;
 }
 
 /** A picture address: http or https, nothing a browser would run. */

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../domain/clock';
+import type { RateLimitSettings } from '../domain/rateLimits';
 import type { FaultController } from '../faults/faultController';
 import { linksOf, type Links } from '../presenters/links';
 import type { Repositories } from '../repositories';
@@ -21,9 +22,19 @@ export interface SandboxContext {
   readonly faults: FaultController;
   /** Requests of the hostile content's probe (`/__sandbox/xss/<id>`); every reset clears them. */
   readonly xssHits: XssHit[];
+  /** The rate limits in force; every reset puts the start-up ones back. */
+  rateLimits: RateLimitSettings;
+  /** Counts resets and changes of the rate limits: the counts of requests start again with each. */
+  limitsGeneration: number;
+  /** The rate limits from the start, which every reset puts back. */
+  readonly startRateLimits: RateLimitSettings;
+  /** Puts these rate limits in force and starts the counts again. */
+  setRateLimits(limits: RateLimitSettings): void;
   reset(scenario: ScenarioName): Promise<void>;
   /** Runs the invoice progress until nothing is pending; returns how many steps ran. */
   advance(): number;
+  /** Ends every customer session (only those of the document's customer when given); returns how many. */
+  expireSessions(document?: string): number;
 }
 
 export interface XssHit {

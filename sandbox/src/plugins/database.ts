@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import type { Clock } from '../domain/clock';
+import { DEFAULT_RATE_LIMITS, type RateLimitSettings } from '../domain/rateLimits';
 import { FaultController } from '../faults/faultController';
 import type { FaultSettings } from '../faults/faultSettings';
-import { openDatabase } from '../migrations/openDatabase';
+import { openDatabase, SERVER_BUSY_TIMEOUT_MS } from '../migrations/openDatabase';
 import { linksOf } from '../presenters/links';
 import { createRepositories } from '../repositories';
 import { applyScenario } from '../seed/scenarios';
@@ -19,15 +20,20 @@ export interface DatabaseOptions {
   origin: string;
   /** The faults in force from the start (none by default). */
   faults?: FaultSettings | null;
+  /** How long a session lasts unused (30 days by default). */
+  sessionIdleMs?: number | undefined;
+  /** The rate limits from the start (see domain/rateLimits.ts). */
+  rateLimits?: RateLimitSettings | undefined;
 }
 
 /** Opens and migrates the database, decorates the instance with the sandbox context and closes it on shutdown. */
 export const databasePlugin = fp(
   async (fastify: FastifyInstance, options: DatabaseOptions) => {
-    const db = openDatabase(options.database);
-    const repos = createRepositories(db, options.clock);
+    const db = openDatabase(options.database, { busyTimeoutMs: SERVER_BUSY_TIMEOUT_MS });
+    const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
     const xssHits: SandboxContext['xssHits'] = [];
+    const startLimits = options.rateLimits ?? DEFAULT_RATE_LIMITS;
     const context: SandboxContext = {
       db,
       repos,
@@ -39,12 +45,25 @@ export const databasePlugin = fp(
       links: linksOf(options.origin),
       faults,
       xssHits,
+      rateLimits: startLimits,
+      startRateLimits: startLimits,
+      limitsGeneration: 0,
+      setRateLimits(limits) {
+        context.rateLimits = limits;
+        context.limitsGeneration++;
+      },
       async reset(scenario) {
         await applyScenario(db, scenario, options.clock());
         faults.restore();
         xssHits.length = 0;
+        context.setRateLimits(startLimits);
       },
       advance: () => repos.invoices.settle(options.clock()),
+      expireSessions(document) {
+        if (document === undefined) return repos.sessions.endSessions();
+        const customer = repos.customers.byDocument(document);
+        return customer ? repos.sessions.endSessions(customer.id_cliente) : 0;
+      },
     };
     fastify.decorate('sandbox', context);
     fastify.addHook('onClose', async () => {

@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { PlatformError } from '../domain/PlatformError';
+import { PlatformError, refuse } from '../domain/PlatformError';
+import { isBusyError } from '../migrations/openDatabase';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 
 /**
  * The body of a refusal, in the convention of the service that answers: the platform API says
@@ -41,6 +43,10 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     let message: string;
     if (error instanceof PlatformError) {
       [status, message] = [error.statusCode, error.message];
+    } else if (isBusyError(error)) {
+      // Another process holds the database's write lock: the request may be tried again at once.
+      [status, message] = [503, 'O sistema está ocupado. Tente novamente em instantes.'];
+      void reply.header('retry-after', 1);
     } else if (error.validationContext !== undefined || error.code === 'FST_ERR_VALIDATION') {
       [status, message] = [422, error.message];
     } else if (error.code && KNOWN[error.code]) {
@@ -54,8 +60,9 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     return reply.code(status).send(envelope(request.url, status, message));
   });
 
-  // Bodies that are empty (a DELETE sent with a JSON content type) read as no body at all; the
-  // rest goes through Fastify's parser, which refuses prototype poisoning.
+  // Bodies that are empty (a DELETE sent with a JSON content type) read as no body at all; bodies
+  // nested too deep are refused; the rest goes through Fastify's parser, which refuses prototype
+  // poisoning.
   const parseJson = fastify.getDefaultJsonParser('error', 'error');
   // The platform takes JSON (and, for the photo, multipart forms) only.
   fastify.removeContentTypeParser(['application/json', 'text/plain']);
@@ -63,6 +70,13 @@ export function registerEnvelope(fastify: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(
+        refuse(422, `O corpo da requisição tem mais de ${MAX_JSON_DEPTH} níveis de objetos e listas`),
+        undefined,
+      );
       return;
     }
     void parseJson(request, text, (error, value) => {

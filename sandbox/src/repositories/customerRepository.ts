@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../domain/clock';
+import { newAvatarId } from '../domain/avatars';
 import { onlyDigits } from '../domain/documents';
 
 /** The personal data a customer keeps and changes; one record across programmes. */
@@ -40,6 +41,8 @@ export interface CustomerRow extends Record<PersonalField, string | null> {
   created_at: string;
   last_login_at: string | null;
   removed_at: string | null;
+  /** The address id of the customer's generated picture. */
+  avatar_id: string | null;
 }
 
 export interface MembershipRow {
@@ -73,6 +76,9 @@ export function createCustomerRepository(db: Database, clock: Clock) {
   const byId = db.prepare<[number], CustomerRow>(
     'SELECT * FROM customers WHERE id_cliente = ? AND removed_at IS NULL',
   );
+  const byAvatarId = db.prepare<[string], CustomerRow>(
+    'SELECT * FROM customers WHERE avatar_id = ? AND removed_at IS NULL',
+  );
   const byDocument = db.prepare<[string], CustomerRow>(
     'SELECT * FROM customers WHERE cpf = ? AND removed_at IS NULL',
   );
@@ -92,8 +98,8 @@ export function createCustomerRepository(db: Database, clock: Clock) {
     'SELECT count(*) AS n FROM memberships WHERE cliente_id = ? AND left_at IS NULL',
   );
   const insertCustomer = db.prepare(
-    `INSERT INTO customers (cpf, email, password_hash, created_at, ${PERSONAL_FIELDS.join(', ')})
-     VALUES (@cpf, @email, @passwordHash, @now, ${PERSONAL_FIELDS.map((field) => `@${field}`).join(', ')})`,
+    `INSERT INTO customers (cpf, email, password_hash, created_at, avatar_id, ${PERSONAL_FIELDS.join(', ')})
+     VALUES (@cpf, @email, @passwordHash, @now, @avatarId, ${PERSONAL_FIELDS.map((field) => `@${field}`).join(', ')})`,
   );
   const insertMembership = db.prepare(
     `INSERT INTO memberships (estabelecimento_id, cliente_id, codigo_cliente, filial, categoria, campos_adicionais, origem, joined_at)
@@ -147,6 +153,10 @@ export function createCustomerRepository(db: Database, clock: Clock) {
     byId(id: number): CustomerRow | undefined {
       return byId.get(id);
     },
+    /** The customer whose generated picture has this address id. */
+    byAvatarId(avatarId: string): CustomerRow | undefined {
+      return byAvatarId.get(avatarId);
+    },
     byDocument: findByDocument,
     byEmail: findByEmail,
     /** The customer of a log-in name: an e-mail address, or a document written with or without punctuation. */
@@ -175,6 +185,7 @@ export function createCustomerRepository(db: Database, clock: Clock) {
           email: customer.email,
           passwordHash: customer.passwordHash,
           now,
+          avatarId: newAvatarId(),
         });
         const clienteId = Number(result.lastInsertRowid);
         join(programmeId, clienteId, joining);

@@ -15,8 +15,13 @@ import { createSessionRepository } from './sessionRepository';
 import { createTransferRepository } from './transferRepository';
 import { createUploadRepository } from './uploadRepository';
 
+export interface RepositoryOptions {
+  /** How long a session lasts unused (30 days by default). */
+  sessionIdleMs?: number | undefined;
+}
+
 /** Every repository over one database and one clock. */
-export function createRepositories(db: Database, clock: Clock) {
+export function createRepositories(db: Database, clock: Clock, options: RepositoryOptions = {}) {
   const programmes = createProgrammeRepository(db);
   const customers = createCustomerRepository(db, clock);
   const ledger = createLedgerRepository(db, clock);
@@ -25,7 +30,7 @@ export function createRepositories(db: Database, clock: Clock) {
   return {
     programmes,
     customers,
-    sessions: createSessionRepository(db, clock),
+    sessions: createSessionRepository(db, clock, options.sessionIdleMs),
     ledger,
     prizes,
     addresses,

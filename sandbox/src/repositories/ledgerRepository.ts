@@ -99,7 +99,7 @@ export function createLedgerRepository(db: Database, clock: Clock) {
       return entry.get(id);
     },
     add(entry: NewEntry): number {
-      if (!Number.isInteger(entry.delta) || entry.delta === 0)
+      if (!Number.isSafeInteger(entry.delta) || entry.delta === 0)
         throw new Error('A ledger entry moves a whole number of hundredths');
       const now = clock();
       const createdAt = entry.createdAt ?? now.toISOString();

@@ -29,6 +29,10 @@ export interface ProgrammeRow {
   points_per_invoice: number;
   voucher_days: number;
   created_at: string;
+  /** The largest purchase amount a points-by-amount code takes, in hundredths of a real. */
+  max_purchase_amount: number;
+  /** The largest transfer of points, in hundredths of a point. */
+  max_transfer_points: number;
 }
 
 export interface BannerRow {

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { isValidEmail } from '../domain/documents';
+import { personKeyOf } from '../domain/personKey';
 import { hashPassword, verifyPassword } from '../domain/passwords';
 import { refuse } from '../domain/PlatformError';
 import type { CustomerRow } from '../repositories/customerRepository';
+import { attemptLimiter } from '../plugins/attemptLimits';
 import { programmeOf } from '../plugins/requestContext';
 import { ForgotPasswordBody, LoginBody, LoginKeyBody } from '../schemas/accountSchemas';
 
@@ -15,10 +17,17 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
   // Unknown logins cost a hash check too, so timing does not tell which logins exist.
   let decoy: Promise<string> | undefined;
 
+  const loginAttempt = attemptLimiter(fastify, 'login', (request) =>
+    personKeyOf((request.body as LoginBody).login),
+  );
+  const keyAttempt = attemptLimiter(fastify, 'loginKey', () => null);
+  const reminderAttempt = attemptLimiter(fastify, 'reminder', (request) =>
+    personKeyOf((request.body as ForgotPasswordBody).email),
+  );
+  const notMember = () => refuse(403, 'Você ainda não participa deste programa. Faça seu cadastro.');
+
   const loggedIn = (programmeId: number, customer: CustomerRow) => {
-    if (!repos.customers.membership(programmeId, customer.id_cliente)) {
-      throw refuse(403, 'Você ainda não participa deste programa. Faça seu cadastro.');
-    }
+    if (!repos.customers.membership(programmeId, customer.id_cliente)) throw notMember();
     repos.customers.touchLogin(customer.id_cliente);
     return {
       status: 200,
@@ -29,24 +38,38 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
     };
   };
 
-  fastify.post<{ Body: LoginBody }>('/clients/login', { schema: { body: LoginBody } }, async (request) => {
-    const programme = programmeOf(request);
-    const customer = repos.customers.byLogin(request.body.login);
-    decoy ??= hashPassword('decoy-password-1!');
-    const valid = await verifyPassword(request.body.senha, customer?.password_hash ?? (await decoy));
-    if (!customer || !valid) throw refuse(401, 'Login ou senha inválidos');
-    if (request.body.player_id) repos.customers.setPlayerId(customer.id_cliente, request.body.player_id);
-    return loggedIn(programme.id_admin, customer);
-  });
+  fastify.post<{ Body: LoginBody }>(
+    '/clients/login',
+    { schema: { body: LoginBody } },
+    async (request, reply) => {
+      const programme = programmeOf(request);
+      const attempt = await loginAttempt(request, reply);
+      const customer = repos.customers.byLogin(request.body.login);
+      decoy ??= hashPassword('decoy-password-1!');
+      const valid = await verifyPassword(request.body.senha, customer?.password_hash ?? (await decoy));
+      if (!customer || !valid) throw refuse(401, 'Login ou senha inválidos');
+      if (request.body.player_id) repos.customers.setPlayerId(customer.id_cliente, request.body.player_id);
+      const answer = loggedIn(programme.id_admin, customer);
+      await attempt.succeeded();
+      return answer;
+    },
+  );
 
   fastify.post<{ Body: LoginKeyBody }>(
     '/clients/loginOnlyEmail',
     { schema: { body: LoginKeyBody } },
-    async (request) => {
+    async (request, reply) => {
       const programme = programmeOf(request);
-      const customerId = repos.sessions.consumeLoginKey(request.body.login);
-      const customer = customerId === undefined ? undefined : repos.customers.byId(customerId);
+      const attempt = await keyAttempt(request, reply);
+      // A key taken to a programme its customer has not joined is refused and stays usable.
+      const use = repos.sessions.consumeLoginKey(
+        request.body.login,
+        (clienteId) => repos.customers.membership(programme.id_admin, clienteId) !== undefined,
+      );
+      const customer = use.outcome === 'invalid' ? undefined : repos.customers.byId(use.clienteId);
       if (!customer) throw refuse(401, 'Chave de acesso inválida, já utilizada ou expirada.');
+      await attempt.succeeded();
+      if (use.outcome === 'refused') throw notMember();
       return loggedIn(programme.id_admin, customer);
     },
   );
@@ -54,10 +77,11 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
   fastify.post<{ Body: ForgotPasswordBody }>(
     '/clients/forgotPassword',
     { schema: { body: ForgotPasswordBody } },
-    async (request) => {
+    async (request, reply) => {
       const programme = programmeOf(request);
       const email = request.body.email;
       if (!isValidEmail(email)) throw refuse(422, 'Digite um e-mail válido');
+      await reminderAttempt(request, reply);
       const customer = repos.customers.byEmail(email);
       const member = customer && repos.customers.membership(programme.id_admin, customer.id_cliente);
       // The same answer whether or not the address is known; the reminder is recorded, not mailed.

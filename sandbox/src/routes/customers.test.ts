@@ -162,6 +162,9 @@ describe('customers', () => {
       { name: 'another customer’s e-mail', body: { email: bruno.email }, status: 409 },
       { name: 'another customer’s id', body: { id_cliente: 1002 }, status: 403 },
       { name: 'a script as photo', body: { foto: 'javascript:alert(1)' }, status: 422 },
+      { name: 'a monthly income of 1e300', body: { renda_mensal: 1e300 }, status: 422 },
+      { name: 'a monthly income of 20 digits', body: { renda_mensal: '12345678901234567890' }, status: 422 },
+      { name: 'a monthly income with three decimals', body: { renda_mensal: '5.000,005' }, status: 422 },
     ])('refuses an update with $name', async ({ body, status }) => {
       const token = await sandbox.login(full.id, ana.document, ana.password);
       const response = await sandbox.request('PUT', '/api/client', {
@@ -170,7 +173,12 @@ describe('customers', () => {
         body,
       });
       expect(response.statusCode).toBe(status);
-      expect(await me(token)).toMatchObject({ cpf: ana.document, email: ana.email });
+      expect(response.json<{ status: number }>().status).toBe(status);
+      expect(await me(token)).toMatchObject({
+        cpf: ana.document,
+        email: ana.email,
+        renda_mensal: '5.000,00',
+      });
     });
 
     it('shows another customer, found by document, by name and photo only', async () => {

@@ -7,15 +7,18 @@ import {
   checkedCep,
   checkedDocument,
   checkedEmail,
+  checkedIncome,
   checkedName,
   checkedPassword,
   checkedPhoto,
 } from '../domain/customerInput';
 import { isValidDocument } from '../domain/documents';
 import { hashPassword, verifyPassword } from '../domain/passwords';
+import { personKeyOf } from '../domain/personKey';
 import { refuse } from '../domain/PlatformError';
 import { PERSONAL_FIELDS, type CustomerRow, type PersonalData } from '../repositories/customerRepository';
 import type { ProgrammeRow } from '../repositories/programmeRepository';
+import { attemptLimiter } from '../plugins/attemptLimits';
 import { header, memberOf, ownId, programmeOf, sessionCustomer } from '../plugins/requestContext';
 import { presentCustomer, presentOtherCustomer } from '../presenters/customerPresenter';
 import { ownPath } from '../presenters/links';
@@ -28,6 +31,10 @@ const NotificationParams = z.object({ id: idParam });
 /** The customer record: reading, sign-up, update and removal; notifications and the push identifier. */
 export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
   const { repos } = fastify.sandbox;
+  const signUpAttempt = attemptLimiter(fastify, 'signUp', (request) => {
+    const body = request.body as UserBody;
+    return personKeyOf(body.cpf) ?? personKeyOf(body.email);
+  });
 
   const additionalFields = (programme: ProgrammeRow): AdditionalField[] =>
     (repos.programmes.settings(programme)['campos_adicionais'] as AdditionalField[] | undefined) ?? [];
@@ -57,6 +64,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     if (data.data_nascimento !== undefined)
       data.data_nascimento = checkedBirthDate(data.data_nascimento ?? '');
     if (data.cep !== undefined) data.cep = checkedCep(data.cep ?? '');
+    if (data.renda_mensal !== undefined) data.renda_mensal = checkedIncome(data.renda_mensal ?? '');
     if (data.foto !== undefined) {
       const photo = checkedPhoto(data.foto ?? '');
       data.foto = photo === null ? null : ownPath(fastify.sandbox.origin, photo);
@@ -88,6 +96,8 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
         const customer = repos.customers.byId(bySession);
         if (customer) return { status: 200, message: '', cliente: full(programme, customer) };
       }
+      // A segment of the session tokens' form is the app reading its own record with a session that ended.
+      if (/^[0-9a-f]{64}$/.test(segment)) throw refuse(401, 'Sessão expirada. Faça o login novamente.');
       if (/^[\d.\-/]+$/.test(segment) && isValidDocument(segment)) {
         const customer = repos.customers.byDocument(segment);
         if (customer && repos.customers.membership(programme.id_admin, customer.id_cliente)) {
@@ -108,6 +118,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     if (settings['cliente_pode_cadastrar'] === false) {
       throw refuse(403, 'Este programa não aceita novos cadastros pelo app.');
     }
+    await signUpAttempt(request, reply);
     const body = request.body;
     const name = checkedName(body.primeiro_nome);
     const document = body.cpf && body.cpf.trim() !== '' ? checkedDocument(body.cpf) : null;

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as z from 'zod';
+import { avatarInitials } from '../domain/avatars';
 import { contentTypeOf } from '../domain/images';
 import { refuse } from '../domain/PlatformError';
 import { bannerSvg } from '../domain/art/bannerSvg';
@@ -106,15 +107,17 @@ export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
       festive: true,
     });
   });
+  // Addressed by a random id and showing the initials only: the picture tells nothing more of the person.
   route('avatars', (file) => {
-    const customer = repos.customers.byId(numberedSvg(file));
-    if (!customer) throw refuse(404, 'Imagem não encontrada');
-    const title = [customer.primeiro_nome, customer.segundo_nome].filter(Boolean).join(' ');
+    const avatarId = /^([0-9a-f]{32})\.svg$/.exec(file)?.[1];
+    const customer = avatarId === undefined ? undefined : repos.customers.byAvatarId(avatarId);
+    if (!customer || avatarId === undefined) throw refuse(404, 'Imagem não encontrada');
     return pictureSvg({
       width: 256,
       height: 256,
-      colour: PALETTE[customer.id_cliente % PALETTE.length] as string,
-      title,
+      colour: PALETTE[Number.parseInt(avatarId.slice(0, 8), 16) % PALETTE.length] as string,
+      title: '',
+      badge: avatarInitials(customer.primeiro_nome, customer.segundo_nome),
     });
   });
   route('qrcodes', (file) => qrCodeSvg(codeSvg(file)));

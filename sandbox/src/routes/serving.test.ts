@@ -72,7 +72,6 @@ describe('serving the app, pictures and postal codes', () => {
     { url: `/static/logos/${DEMO.programmes.full.id}.svg`, status: 200 },
     { url: '/static/prizes/301.svg', status: 200 },
     { url: '/static/gifts/501.svg', status: 200 },
-    { url: '/static/avatars/1001.svg', status: 200 },
     { url: '/static/qrcodes/101-1-1001.svg', status: 200 },
     { url: '/static/barcodes/101-1-1001.svg', status: 200 },
     { url: '/static/prizes/99999.svg', status: 404 },

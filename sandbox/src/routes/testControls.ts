@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import * as z from 'zod';
 import { refuse } from '../domain/PlatformError';
+import { rateLimits, RateLimitsInput } from '../domain/rateLimits';
 import { FaultSettingsInput, NO_FAULTS } from '../faults/faultSettings';
 import { SCENARIOS } from '../seed/scenarios';
 
 const ResetBody = z.object({ scenario: z.enum(SCENARIOS).default('demo') }).default({ scenario: 'demo' });
 const LoginKeyBody = z.object({ document: z.string().trim().min(1).max(30) });
+const ExpireSessionsBody = z.object({ document: z.string().trim().min(1).max(30).optional() }).nullish();
 const FaultsBody = FaultSettingsInput.nullish();
+const RateLimitsBody = RateLimitsInput.nullish();
 const HitParams = z.object({ id: z.string().regex(/^[A-Za-z0-9_-]{1,40}$/) });
 
 /** Controls for browser tests; registered only in test mode. */
@@ -39,6 +42,27 @@ export async function testControlRoutes(fastify: FastifyInstance): Promise<void>
       const customer = sandbox.repos.customers.byDocument(request.body.document);
       if (!customer) throw refuse(404, 'Cliente não encontrado');
       return { key: sandbox.repos.sessions.issueLoginKey(customer.id_cliente) };
+    },
+  );
+
+  // Ends customer sessions as if their idle time had passed: every session, or one customer's.
+  fastify.post<{ Body: z.infer<typeof ExpireSessionsBody> }>(
+    '/expire-sessions',
+    { schema: { body: ExpireSessionsBody } },
+    async (request) => ({
+      status: 200,
+      mensagem: 'Sessões encerradas',
+      ended: sandbox.expireSessions(request.body?.document),
+    }),
+  );
+
+  // Puts rate limits in force over the start-up ones until the next change or reset; `{}` restores them.
+  fastify.post<{ Body: z.infer<typeof RateLimitsBody> }>(
+    '/rate-limits',
+    { schema: { body: RateLimitsBody } },
+    async (request) => {
+      sandbox.setRateLimits(rateLimits(request.body ?? {}, sandbox.startRateLimits));
+      return { status: 200, mensagem: 'Limites configurados', rateLimits: sandbox.rateLimits };
     },
   );
 

@@ -197,6 +197,71 @@ describe('bad input', () => {
     },
   );
 
+  // A value nested 5,000 levels deep, in a field of every route that takes a body.
+  const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+  it.each([
+    { method: 'POST', url: '/api/clients/login', field: 'login' },
+    { method: 'POST', url: '/api/clients/loginOnlyEmail', field: 'login' },
+    { method: 'POST', url: '/api/clients/forgotPassword', field: 'email' },
+    { method: 'POST', url: '/api/client', field: 'id_cliente' },
+    { method: 'PUT', url: '/api/client', field: 'id_cliente' },
+    { method: 'PUT', url: '/api/client', field: 'camposAdicionais' },
+    { method: 'POST', url: '/api/notification/updateTokenNotification', field: 'player_id' },
+    { method: 'POST', url: '/api/points/donate', field: 'valor' },
+    { method: 'POST', url: '/api/computableCode', field: 'valor' },
+    { method: 'POST', url: '/api/qrcode', field: 'codigo' },
+    { method: 'POST', url: '/api/redeemptions', field: 'endereco_entrega_id' },
+    { method: 'POST', url: '/api/delivery-addresses/client/1001', field: 'cliente_id' },
+    { method: 'PUT', url: '/api/clients/1001/default-delivery-address', field: 'endereco_entrega_id' },
+    { method: 'POST', url: '/api/contact', field: 'mensagem' },
+    { method: 'POST', url: '/api/estabelishments', field: 'slug' },
+    { method: 'POST', url: '/integration/api/actions/create', field: 'actionParamms' },
+    { method: 'POST', url: '/integration/nfce', field: 'TokenCliente' },
+  ] as { method: Method; url: string; field: string }[])(
+    'refuses $method $url with "$field" nested 5,000 levels deep',
+    async ({ method, url, field }) => {
+      const response = await sandbox.request(method, url, {
+        programme: full.id,
+        customer: token,
+        headers: { estabelecimentoId: String(full.id) },
+        body: `{"${field}":${deep}}`,
+      });
+      expect(response.statusCode).toBe(422);
+      const body = response.json<Record<string, unknown>>();
+      expect(body['status'] ?? body['statusCode']).toBe(422);
+      expect(body['mensagem'] ?? body['message']).toBe(
+        'O corpo da requisição tem mais de 32 níveis de objetos e listas',
+      );
+    },
+  );
+
+  it.each([
+    { name: 'a list', id_cliente: [1001] },
+    { name: 'an object', id_cliente: { id: 1001 } },
+    { name: 'a fraction', id_cliente: 1001.5 },
+  ])('refuses an update whose record id is $name, before converting it', async ({ id_cliente }) => {
+    const response = await sandbox.request('PUT', '/api/client', {
+      programme: full.id,
+      customer: token,
+      body: { id_cliente, primeiro_nome: 'Outra' },
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({
+      status: 422,
+      mensagem: expect.stringMatching(/^Campo "id_cliente" inválido/),
+    });
+    expect(sandbox.app.sandbox.repos.customers.byId(1001)?.primeiro_nome).toBe('Ana');
+  });
+
+  it('takes brackets inside texts as text', async () => {
+    const response = await sandbox.request('POST', '/api/contact', {
+      programme: full.id,
+      customer: token,
+      body: { mensagem: `${'[{'.repeat(1000)} "\\" ${'}]'.repeat(1000)}` },
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
   it.each([
     {
       name: 'NF-e service',

@@ -118,12 +118,48 @@ describe('wallet', () => {
         body: { valor: '10', cpf: bruno.document, cpf_origem: ana.document },
         status: 422,
       },
-    ])('refuses a transfer $name and keeps both balances', async ({ body, status }) => {
-      const response = await donate(body);
-      expect(response.statusCode).toBe(status);
-      expect(response.json<{ status: number }>().status).toBe(status);
-      expect(sandbox.app.sandbox.repos.ledger.balance(full.id, 1001)).toBe(105050);
-      expect(sandbox.app.sandbox.repos.ledger.balance(full.id, 1002)).toBe(110000);
+      {
+        name: 'of 1e300 points',
+        body: { valor: 1e300, cpf: bruno.document, cpf_origem: ana.document },
+        status: 422,
+        message: 'Transfira no máximo 100.000 pontos por vez',
+      },
+      {
+        name: 'of an infinite amount',
+        body: `{"valor": 1e400, "cpf": "${bruno.document}", "cpf_origem": "${ana.document}"}`,
+        status: 422,
+      },
+      {
+        name: 'of a negative amount',
+        body: { valor: -10, cpf: bruno.document, cpf_origem: ana.document },
+        status: 422,
+        message: 'Campo "valor" inválido: O valor deve ser maior que zero',
+      },
+    ] as { name: string; body: unknown; status: number; message?: string }[])(
+      'refuses a transfer $name and keeps both balances',
+      async ({ body, status, message }) => {
+        const response = await sandbox.request('POST', '/api/points/donate', {
+          programme: full.id,
+          customer: anaToken,
+          body,
+        });
+        if (message) expect(response.json()).toEqual({ status, mensagem: message });
+        expect(response.statusCode).toBe(status);
+        expect(response.json<{ status: number }>().status).toBe(status);
+        expect(sandbox.app.sandbox.repos.ledger.balance(full.id, 1001)).toBe(105050);
+        expect(sandbox.app.sandbox.repos.ledger.balance(full.id, 1002)).toBe(110000);
+      },
+    );
+
+    it('takes the largest transfer as a programme setting', async () => {
+      sandbox.app.sandbox.db
+        .prepare('UPDATE programmes SET max_transfer_points = 5000 WHERE id_admin = ?')
+        .run(full.id);
+      const over = await donate({ valor: 50.01, cpf: bruno.document, cpf_origem: ana.document });
+      expect(over.json()).toEqual({ status: 422, mensagem: 'Transfira no máximo 50 pontos por vez' });
+      const most = await donate({ valor: 50, cpf: bruno.document, cpf_origem: ana.document });
+      expect(most.statusCode).toBe(200);
+      expect(await balanceOf(anaToken)).toBe('1.000,50');
     });
 
     it('refuses transfers where the programme has them off', async () => {
@@ -179,6 +215,49 @@ describe('wallet', () => {
       const response = await code(body);
       expect(response.statusCode).toBe(status);
       expect(response.json()).toEqual({ status, mensagem: message });
+    });
+
+    const overCeiling = 'O valor da compra deve ser de no máximo R$ 10.000,00';
+    const badFormat = 'Valor da compra inválido: use só números, com até duas casas decimais';
+    it.each([
+      { name: '1e300', valor: 1e300, message: overCeiling },
+      { name: 'a 20-digit text', valor: '12345678901234567890', message: overCeiling },
+      { name: 'a cent over the ceiling', valor: '10.000,01', message: overCeiling },
+      { name: 'an infinite number', valor: 'RAW:1e400', message: 'Campo "valor" inválido: Entrada inválida' },
+      { name: 'a number with three decimals', valor: 10.005, message: badFormat },
+      { name: 'a text with three decimals', valor: '10,005', message: badFormat },
+      { name: 'an exponent in text', valor: '1e300', message: badFormat },
+      { name: 'zero', valor: '0,00', message: 'O valor da compra deve ser maior que zero' },
+      { name: 'a negative number', valor: -5, message: 'O valor da compra deve ser maior que zero' },
+    ])('refuses a purchase amount of $name and credits nothing', async ({ valor, message }) => {
+      const body =
+        typeof valor === 'string' && valor.startsWith('RAW:')
+          ? `{"codigo": "${DEMO.codes.byAmount}", "valor": ${valor.slice(4)}}`
+          : { codigo: DEMO.codes.byAmount, valor };
+      const response = await sandbox.request('POST', '/api/computableCode', {
+        programme: full.id,
+        customer: anaToken,
+        body,
+      });
+      expect(response.statusCode).toBe(422);
+      expect(response.json()).toEqual({ status: 422, mensagem: message });
+      expect(await balanceOf(anaToken)).toBe('1.050,50');
+      // Refused, the code is still there to use.
+      expect((await code({ codigo: DEMO.codes.byAmount, valor: '10' })).statusCode).toBe(200);
+    });
+
+    it('credits a purchase up to the ceiling, which is a programme setting', async () => {
+      const most = await code({ codigo: DEMO.codes.byAmount, valor: 10000 });
+      expect(most.json()).toEqual({ status: 200, mensagem: 'Código validado! Você ganhou 10.000 pontos.' });
+      expect(await balanceOf(anaToken)).toBe('11.050,50');
+      const brunoToken = await sandbox.login(full.id, bruno.document, bruno.password);
+      sandbox.app.sandbox.db
+        .prepare('UPDATE programmes SET max_purchase_amount = 50000 WHERE id_admin = ?')
+        .run(full.id);
+      expect((await code({ codigo: DEMO.codes.byAmount, valor: '500,01' }, brunoToken)).json()).toEqual({
+        status: 422,
+        mensagem: 'O valor da compra deve ser de no máximo R$ 500,00',
+      });
     });
 
     it('takes no amount where the programme asks none, and credits QR codes once', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import * as z from 'zod';
-import { formatBrazilian, fromHundredths, parseAmount, toHundredths } from '../domain/amounts';
+import { checkAmount, formatBrazilian, formatReais, fromHundredths } from '../domain/amounts';
 import { platformDate } from '../domain/dates';
 import { onlyDigits } from '../domain/documents';
 import { refuse } from '../domain/PlatformError';
@@ -78,8 +78,18 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
       const { customer: giver } = memberOf(request, programme);
       if (!flag(programme, 'habilitar_doacao'))
         throw refuse(403, 'A transferência de pontos não está habilitada neste programa');
-      const amount = toHundredths(request.body.valor);
-      if (amount === null) throw refuse(422, 'O valor deve ter no máximo duas casas decimais');
+      const checked = checkAmount(request.body.valor, programme.max_transfer_points);
+      if (!checked.ok) {
+        throw refuse(
+          422,
+          checked.problem === 'overCeiling'
+            ? `Transfira no máximo ${formatBrazilian(programme.max_transfer_points)} ${pointsName(programme)} por vez`
+            : checked.problem === 'notPositive'
+              ? 'O valor deve ser maior que zero'
+              : 'O valor deve ter no máximo duas casas decimais',
+        );
+      }
+      const amount = checked.hundredths;
       if (flag(programme, 'habilitar_pontuacao_inteira') && amount % 100 !== 0) {
         throw refuse(422, `Transfira um número inteiro de ${pointsName(programme)}`);
       }
@@ -108,8 +118,20 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
     let amount: number | null = null;
     if (flag(programme, 'validar_codigo_valor')) {
       const value = request.body.valor;
-      amount = value === undefined || value === null ? null : parseAmount(value);
-      if (amount === null || amount <= 0) throw refuse(422, 'Informe o valor da compra');
+      if (value === undefined || value === null || value === '')
+        throw refuse(422, 'Informe o valor da compra');
+      const checked = checkAmount(value, programme.max_purchase_amount);
+      if (!checked.ok) {
+        throw refuse(
+          422,
+          checked.problem === 'overCeiling'
+            ? `O valor da compra deve ser de no máximo ${formatReais(programme.max_purchase_amount)}`
+            : checked.problem === 'notPositive'
+              ? 'O valor da compra deve ser maior que zero'
+              : 'Valor da compra inválido: use só números, com até duas casas decimais',
+        );
+      }
+      amount = checked.hundredths;
     }
     const { points } = repos.codes.use({
       programmeId: programme.id_admin,

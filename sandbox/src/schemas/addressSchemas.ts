@@ -1,9 +1,9 @@
 import * as z from 'zod';
-import { idParam, optionalText } from './validation';
+import { echoedId, echoedValue, idParam, optionalText } from './validation';
 
 export const AddressBody = z.object({
-  id_endereco_entrega: z.unknown().optional(),
-  cliente_id: z.unknown().optional(),
+  id_endereco_entrega: echoedId(),
+  cliente_id: echoedId(),
   identificacao: optionalText(60),
   cep: z
     .string()
@@ -18,7 +18,7 @@ export const AddressBody = z.object({
   pais: optionalText(60),
   ponto_referencia: optionalText(200),
   telefone_contato: optionalText(30),
-  deletado: z.unknown().optional(),
+  deletado: echoedValue(),
 });
 export type AddressBody = z.infer<typeof AddressBody>;
 

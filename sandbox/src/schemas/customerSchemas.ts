@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { optionalText } from './validation';
+import { echoedId, echoedValue, optionalText } from './validation';
 
 const answers = z.record(z.string().max(20), z.string().max(500));
 
@@ -14,12 +14,12 @@ export type AdditionalAnswers = z.infer<typeof AdditionalAnswers>;
 
 /** The customer record as the app writes it (sign-up and update); keys the platform owns are ignored. */
 export const UserBody = z.object({
-  id_cliente: z.unknown().optional(),
+  id_cliente: echoedId(),
   primeiro_nome: optionalText(100),
   segundo_nome: optionalText(100),
   cpf: optionalText(30),
-  codigo_cliente: z.unknown().optional(),
-  estabelecimento_origem: z.unknown().optional(),
+  codigo_cliente: echoedValue(),
+  estabelecimento_origem: echoedValue(),
   foto: optionalText(500),
   email: optionalText(254),
   telefone: optionalText(30),
@@ -31,10 +31,10 @@ export const UserBody = z.object({
   cidade: optionalText(100),
   estado: optionalText(50),
   pais: optionalText(60),
-  gm_endereco_completo: z.unknown().optional(),
+  gm_endereco_completo: echoedValue(),
   cep: optionalText(20),
   data_nascimento: optionalText(30),
-  data_cadastro: z.unknown().optional(),
+  data_cadastro: echoedValue(),
   sexo: optionalText(40),
   time_torce: optionalText(100),
   escolaridade: optionalText(60),

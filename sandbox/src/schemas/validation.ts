@@ -44,3 +44,21 @@ export const idParam = z
   .string()
   .regex(/^\d{1,12}$/, 'deve ser um número')
   .transform(Number);
+
+/**
+ * A key of the platform's own answers that the app sends back (ignored): a plain value only, never
+ * a structure to walk.
+ */
+export const echoedValue = () => z.union([z.string().max(500), z.number(), z.boolean()]).nullish();
+
+/** A record id as the app sends it back: a whole number or its digits. */
+export const echoedId = () =>
+  z
+    .union([
+      z.int().nonnegative(),
+      z
+        .string()
+        .trim()
+        .regex(/^\d{0,12}$/, 'deve ser um número'),
+    ])
+    .nullish();

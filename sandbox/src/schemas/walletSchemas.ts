@@ -9,7 +9,7 @@ export type TransferBody = z.infer<typeof TransferBody>;
 
 export const CodeBody = z.object({
   codigo: z.string().trim().min(1, 'Informe o código').max(200),
-  valor: z.union([z.string().max(30), z.number().nonnegative()]).nullish(),
+  valor: z.union([z.string().trim().max(30), z.number()]).nullish(),
 });
 export type CodeBody = z.infer<typeof CodeBody>;
 

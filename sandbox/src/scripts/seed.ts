@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { DATABASE_FILE, readSettings } from '../config';
 import { openDatabase } from '../migrations/openDatabase';
+import { runningServerOf } from '../runningServer';
 import { demoSummary } from '../seed/demoSummary';
 import { applyScenario, isScenarioName, seededScenario } from '../seed/scenarios';
 
@@ -16,6 +17,14 @@ if (!isScenarioName(scenario)) {
 
 const settings = readSettings();
 const file = path.join(settings.dataDir, DATABASE_FILE);
+// Writing a scenario under a running server would hold its write lock and leave it answering stale data.
+const running = runningServerOf(file);
+if (running) {
+  process.stderr.write(
+    `O sandbox está rodando sobre ${file} (pid ${running.pid}, ${running.url}): pare-o (Ctrl+C) antes de gravar um cenário, ou, no modo de teste, use POST ${running.url}/__sandbox/reset.\n`,
+  );
+  process.exit(1);
+}
 const db = openDatabase(file);
 try {
   const current = seededScenario(db);

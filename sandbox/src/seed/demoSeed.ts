@@ -1,4 +1,5 @@
 import { parseAccessKey } from '../domain/accessKey';
+import { avatarPath, newAvatarId } from '../domain/avatars';
 import { addDays } from '../domain/dates';
 import { onlyDigits } from '../domain/documents';
 import { BRANCH_CNPJS, DEMO, RANKING_CUSTOMERS, type DemoCustomer, type DemoProgrammeKey } from './demo';
@@ -286,14 +287,17 @@ export function seedDemo(write: SeedWriter, now: Date, hashes: PasswordHashes): 
   );
 
   // Customers and memberships.
-  const photoOf = (id: number) => `/static/avatars/${id}.svg`;
+  // `photo: true` makes the customer's generated picture their photo.
   const addCustomer = (
     id: number,
     customer: DemoCustomer,
-    extra: Record<string, unknown> = {},
+    { photo, ...extra }: Record<string, unknown> = {},
     membership: Partial<Record<DemoProgrammeKey, Record<string, unknown>>> = {},
   ): number => {
+    const avatarId = newAvatarId();
     write.customer({
+      avatar_id: avatarId,
+      ...(photo === true ? { foto: avatarPath(avatarId) } : {}),
       id_cliente: id,
       cpf: onlyDigits(customer.document),
       email: customer.email,
@@ -324,7 +328,7 @@ export function seedDemo(write: SeedWriter, now: Date, hashes: PasswordHashes): 
     1001,
     ana,
     {
-      foto: photoOf(1001),
+      photo: true,
       celular: '(11) 9 8765-4321',
       telefone: '(11) 3456-7890',
       endereco: 'Praça da Sé',
@@ -366,7 +370,7 @@ export function seedDemo(write: SeedWriter, now: Date, hashes: PasswordHashes): 
   const elisaId = addCustomer(1005, elisa, { celular: '(41) 9 9876-5432' });
   const fabioId = addCustomer(1006, fabio, { cidade: 'Salvador', estado: 'BA' });
   const rankingIds = RANKING_CUSTOMERS.map((customer, i) =>
-    addCustomer(1101 + i, customer, i % 3 === 0 ? {} : { foto: photoOf(1101 + i) }),
+    addCustomer(1101 + i, customer, { photo: i % 3 !== 0 }),
   );
 
   // Prizes.

@@ -5,6 +5,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { buildApp } from '../app';
 import { DEFAULT_API_TOKEN } from '../config';
 import type { Clock } from '../domain/clock';
+import { rateLimits, type RateLimitsGiven } from '../domain/rateLimits';
 import { applyScenario, type ScenarioName } from '../seed/scenarios';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | 'HEAD';
@@ -20,6 +21,8 @@ export interface TestRequest {
   headers?: Record<string, string>;
   /** Leave the API token out (or send this one instead). */
   apiToken?: string | null;
+  /** The client's address (127.0.0.1 unless given). */
+  remoteAddress?: string;
 }
 
 export interface TestSandbox {
@@ -32,7 +35,14 @@ export interface TestSandbox {
 
 /** A sandbox over a fresh in-memory database, answering `inject` (no port), with the clock given. */
 export async function testSandbox(
-  options: { scenario?: ScenarioName; clock?: Clock; testMode?: boolean; appDist?: string | null } = {},
+  options: {
+    scenario?: ScenarioName;
+    clock?: Clock;
+    testMode?: boolean;
+    appDist?: string | null;
+    sessionIdleMs?: number;
+    rateLimits?: RateLimitsGiven;
+  } = {},
 ): Promise<TestSandbox> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'fidelora-sandbox-test-'));
   const clock = options.clock ?? (() => new Date());
@@ -46,6 +56,8 @@ export async function testSandbox(
     origin: TEST_ORIGIN,
     progressTimer: false,
     logLevel: 'silent',
+    sessionIdleMs: options.sessionIdleMs,
+    rateLimits: rateLimits(options.rateLimits ?? {}),
   });
   await applyScenario(app.sandbox.db, options.scenario ?? 'demo', clock());
 
@@ -55,6 +67,7 @@ export async function testSandbox(
     if (options.programme !== undefined) headers['estabelecimento'] = String(options.programme);
     if (options.customer !== undefined) headers['token-cliente'] = options.customer;
     const inject: InjectOptions = { method, url, headers };
+    if (options.remoteAddress) inject.remoteAddress = options.remoteAddress;
     if (options.body !== undefined) {
       headers['content-type'] ??= 'application/json';
       inject.payload =

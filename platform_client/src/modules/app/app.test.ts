@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_BASE_URL, testConfig, testServices } from '../../testing';
+import { TEST_API_BASE_URL, testSession, configWithoutDefaultProgramme, testSdk } from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
 import type { JsonObject } from '../common/models/Json';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
 import { AppConfigRepositoryImpl } from './repositories/AppConfigRepository';
 import { FindAppConfigImpl } from './usercases/FindAppConfig';
 
@@ -24,14 +20,9 @@ function without(key: keyof typeof appConfig): JsonObject {
 }
 
 function appFixture(stored: Record<string, string> = {}, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  return { ...services, findAppConfig: new FindAppConfigImpl(new AppConfigRepositoryImpl(http), findById) };
+  const session = testSession({ stored, config });
+  const repository = new AppConfigRepositoryImpl(session.http);
+  return { ...session, findAppConfig: new FindAppConfigImpl(repository, session.findById) };
 }
 
 describe('FindAppConfig', () => {
@@ -98,19 +89,13 @@ describe('FindAppConfig', () => {
   });
 
   it('yields nothing without a current establishment and sends nothing', async () => {
-    const f = appFixture({}, testConfig({ defaultEstablishmentId: null as unknown as string }));
+    const f = appFixture({}, configWithoutDefaultProgramme());
     await expect(f.findAppConfig.call()).resolves.toBeNull();
     expect(f.fetch.requests).toHaveLength(0);
   });
 
   it('is reached through the facade', async () => {
-    const { fetch, preferences } = testServices({ stored: { currentId: '7' } });
-    const sdk = new TarvoSDK(testConfig(), {
-      registry: new ServiceRegistry(),
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk({ stored: { currentId: '7' } });
     fetch.on('GET app/config', { app_config: appConfig });
     await expect(sdk.app.findAppConfig.call()).resolves.toMatchObject({ color: '#473bf0' });
     expect(fetch.last().headers['estabelecimento']).toBe('7');

@@ -1,27 +1,16 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { AppConfigRepository, AppConfigRepositoryImpl } from './repositories/AppConfigRepository';
 import { FindAppConfig, FindAppConfigImpl } from './usercases/FindAppConfig';
 
+const APP: ModuleWiring = moduleWiring<AppModule>([
+  repository(AppConfigRepository, AppConfigRepositoryImpl, [HttpService]),
+  useCase(FindAppConfig, FindAppConfigImpl, [AppConfigRepository, FindEstablishmentById], 'findAppConfig'),
+]);
+
 /** The programme's application configuration: colour and newest versions. */
-export class AppModule extends BaseModule {
+export class AppModule extends wiredModule(APP) {
   declare findAppConfig: FindAppConfig;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      AppConfigRepository,
-      async () => new AppConfigRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      FindAppConfig,
-      async () =>
-        new FindAppConfigImpl(await r.getAsync(AppConfigRepository), await r.getAsync(FindEstablishmentById)),
-    );
-  }
-
-  override async init(): Promise<void> {
-    this.findAppConfig = await this.instance.getAsync(FindAppConfig);
-  }
 }

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_BASE_URL, testConfig, testServices } from '../../testing';
+import { TEST_API_BASE_URL, testSession, configWithoutDefaultProgramme, testSdk } from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
 import type { ContactModel } from './models/ContactModel';
 import { ContactRepositoryImpl } from './repositories/ContactRepository';
 import { MakeContactImpl } from './usercases/MakeContact';
@@ -25,14 +21,9 @@ function aContact(overrides: Partial<ContactModel> = {}): ContactModel {
 }
 
 function contactFixture(stored: Record<string, string> = { currentId: '5' }, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  return { ...services, makeContact: new MakeContactImpl(new ContactRepositoryImpl(http), findById) };
+  const session = testSession({ stored, config });
+  const repository = new ContactRepositoryImpl(session.http);
+  return { ...session, makeContact: new MakeContactImpl(repository, session.findById) };
 }
 
 describe('MakeContact', () => {
@@ -65,19 +56,13 @@ describe('MakeContact', () => {
   });
 
   it('answers false without a current establishment and sends nothing', async () => {
-    const f = contactFixture({}, testConfig({ defaultEstablishmentId: null as unknown as string }));
+    const f = contactFixture({}, configWithoutDefaultProgramme());
     await expect(f.makeContact.call({ contact: aContact() })).resolves.toBe(false);
     expect(f.fetch.requests).toHaveLength(0);
   });
 
   it('is reached through the facade', async () => {
-    const { fetch, preferences } = testServices({ stored: { currentId: '9' } });
-    const sdk = new TarvoSDK(testConfig(), {
-      registry: new ServiceRegistry(),
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk({ stored: { currentId: '9' } });
     fetch.on('POST contact', { status: 200 });
     await expect(sdk.contact.makeContact.call({ contact: aContact() })).resolves.toBe(true);
     expect(fetch.last().headers['estabelecimento']).toBe('9');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_TOKEN, TEST_INTEGRATION_BASE_URL, testConfig, testServices } from '../../testing';
+import {
+  TEST_API_TOKEN,
+  TEST_INTEGRATION_BASE_URL,
+  testSession,
+  configWithoutDefaultProgramme,
+  testSdk,
+} from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
-import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
-import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
 import { CouponRepositoryImpl } from './repositories/CouponRepository';
 import { CouponStatusImpl } from './usercases/CouponStatus';
 import { SendCouponImpl } from './usercases/SendCoupon';
@@ -15,23 +15,13 @@ const RECEIPT =
   'https://www.nfce.fazenda.sp.gov.br/qrcode?p=35240512345678000190650010000001231000001230|2|1|1|ABC';
 const LOGGED = { currentId: '5', loginTokenKey: 'tok-cliente' };
 // A deployment without a default programme: with nothing stored there is no current id at all.
-const noDefault = testConfig({ defaultEstablishmentId: null as unknown as string });
+const noDefault = configWithoutDefaultProgramme();
 
 function couponFixture(stored: Record<string, string> = LOGGED, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  const token = new GetLoggedUserTokenImpl(new LoginRepositoryImpl(http, storage));
-  const repository = new CouponRepositoryImpl(http, services.config);
-  return {
-    ...services,
-    send: new SendCouponImpl(repository, token, findById),
-    status: new CouponStatusImpl(repository, findById),
-  };
+  const session = testSession({ stored, config });
+  const repository = new CouponRepositoryImpl(session.http, session.config);
+  const send = new SendCouponImpl(repository, session.token, session.findById);
+  return { ...session, send, status: new CouponStatusImpl(repository, session.findById) };
 }
 
 describe('NFC-e receipts', () => {
@@ -138,13 +128,7 @@ describe('NFC-e receipts', () => {
   });
 
   it('is reached through the facade', async () => {
-    const { fetch, preferences } = testServices({ stored: LOGGED });
-    const sdk = new TarvoSDK(testConfig(), {
-      registry: new ServiceRegistry(),
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk({ stored: LOGGED });
     fetch.on(/./, { status: 200 });
     await expect(sdk.coupon.sendCoupon.call({ url: RECEIPT, user: '1' })).resolves.toBe(true);
     await expect(sdk.coupon.status.call({ user: '1' })).resolves.toMatchObject({ data: null });

@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { BaseConfig } from '../common/config/BaseConfig';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
@@ -7,36 +8,19 @@ import { CouponRepository, CouponRepositoryImpl } from './repositories/CouponRep
 import { CouponStatus, CouponStatusImpl } from './usercases/CouponStatus';
 import { SendCoupon, SendCouponImpl } from './usercases/SendCoupon';
 
+const COUPON: ModuleWiring = moduleWiring<CouponModule>([
+  repository(CouponRepository, CouponRepositoryImpl, [HttpService, BaseConfig]),
+  useCase(CouponStatus, CouponStatusImpl, [CouponRepository, FindEstablishmentById], 'status'),
+  useCase(
+    SendCoupon,
+    SendCouponImpl,
+    [CouponRepository, GetLoggedUserToken, FindEstablishmentById],
+    'sendCoupon',
+  ),
+]);
+
 /** NFC-e receipts: submitting a receipt URL and reading the customer's submissions. */
-export class CouponModule extends BaseModule {
+export class CouponModule extends wiredModule(COUPON) {
   declare status: CouponStatus;
   declare sendCoupon: SendCoupon;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      CouponRepository,
-      async () => new CouponRepositoryImpl(await r.getAsync(HttpService), await r.getAsync(BaseConfig)),
-    );
-    r.registerLazySingletonAsync(
-      CouponStatus,
-      async () =>
-        new CouponStatusImpl(await r.getAsync(CouponRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      SendCoupon,
-      async () =>
-        new SendCouponImpl(
-          await r.getAsync(CouponRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.status = await r.getAsync(CouponStatus);
-    this.sendCoupon = await r.getAsync(SendCoupon);
-  }
 }

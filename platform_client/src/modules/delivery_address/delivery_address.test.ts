@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_BASE_URL, testConfig, testServices } from '../../testing';
+import { TEST_API_BASE_URL, testSession, configWithoutDefaultProgramme, testSdk } from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
 import { NumberFormatError } from '../common/utils/parseDecimalInt';
-import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
-import { GetLoggedUserIdImpl } from '../user/usercases/GetLoggedUserId';
-import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
 import { DeliveryAddress } from './models/DeliveryAddress';
 import { DeliveryAddressRepositoryImpl } from './repositories/DeliveryAddressRepository';
 import { CreateDeliveryAddressImpl } from './usercases/CreateDeliveryAddress';
@@ -57,22 +50,15 @@ function anAddress(overrides: Partial<DeliveryAddress> = {}): DeliveryAddress {
 }
 
 function addressFixture(stored: Record<string, string> = LOGGED, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  const login = new LoginRepositoryImpl(http, storage);
+  const session = testSession({ stored, config });
   const deps = [
-    new DeliveryAddressRepositoryImpl(http),
-    new GetLoggedUserTokenImpl(login),
-    findById,
-    new GetLoggedUserIdImpl(login),
+    new DeliveryAddressRepositoryImpl(session.http),
+    session.token,
+    session.findById,
+    session.customerId,
   ] as const;
   return {
-    ...services,
+    ...session,
     getAll: new GetAllDeliveryAddressImpl(...deps),
     create: new CreateDeliveryAddressImpl(...deps),
     remove: new DeleteDeliveryAddressImpl(...deps),
@@ -208,7 +194,7 @@ describe('delivery addresses', () => {
       {
         name: 'current establishment',
         stored: withoutProgramme,
-        config: testConfig({ defaultEstablishmentId: null as unknown as string }),
+        config: configWithoutDefaultProgramme(),
       },
     ])('yields nothing and sends nothing without a $name', async ({ stored, config }) => {
       const f = addressFixture(stored, config);
@@ -233,13 +219,7 @@ describe('delivery addresses', () => {
   });
 
   it('is reached through the facade', async () => {
-    const { fetch, preferences } = testServices({ stored: LOGGED });
-    const sdk = new TarvoSDK(testConfig(), {
-      registry: new ServiceRegistry(),
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk({ stored: LOGGED });
     fetch.on(/./, { status: 200 });
     const { create, delete: remove, markAsdefault, getAll } = sdk.deliveryAddres;
     await create.call({ deliveryAddress: anAddress() });

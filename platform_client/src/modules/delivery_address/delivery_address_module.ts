@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GetLoggedUserId } from '../user/usercases/GetLoggedUserId';
@@ -16,77 +17,26 @@ import {
 } from './usercases/MarkDeliveryAddressAsDefault';
 import { UpdateDeliveryAddress, UpdateDeliveryAddressImpl } from './usercases/UpdateDeliveryAddress';
 
+const CUSTOMER = [
+  DeliveryAddressRepository,
+  GetLoggedUserToken,
+  FindEstablishmentById,
+  GetLoggedUserId,
+] as const;
+
+const DELIVERY_ADDRESS: ModuleWiring = moduleWiring<DeliveryAddressModule>([
+  repository(DeliveryAddressRepository, DeliveryAddressRepositoryImpl, [HttpService]),
+  useCase(CreateDeliveryAddress, CreateDeliveryAddressImpl, CUSTOMER, 'create'),
+  useCase(UpdateDeliveryAddress, UpdateDeliveryAddressImpl, CUSTOMER),
+  useCase(DeleteDeliveryAddress, DeleteDeliveryAddressImpl, CUSTOMER, 'delete'),
+  useCase(MarkDeliveryAddressAsDefault, MarkDeliveryAddressAsDefaultImpl, CUSTOMER, 'markAsdefault'),
+  useCase(GetAllDeliveryAddress, GetAllDeliveryAddressImpl, CUSTOMER, 'getAll'),
+]);
+
 /** The logged customer's delivery addresses: list, create, delete and the default one. */
-export class DeliveryAddressModule extends BaseModule {
+export class DeliveryAddressModule extends wiredModule(DELIVERY_ADDRESS) {
   declare create: CreateDeliveryAddress;
   declare delete: DeleteDeliveryAddress;
   declare markAsdefault: MarkDeliveryAddressAsDefault;
   declare getAll: GetAllDeliveryAddress;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      DeliveryAddressRepository,
-      async () => new DeliveryAddressRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      CreateDeliveryAddress,
-      async () =>
-        new CreateDeliveryAddressImpl(
-          await r.getAsync(DeliveryAddressRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      UpdateDeliveryAddress,
-      async () =>
-        new UpdateDeliveryAddressImpl(
-          await r.getAsync(DeliveryAddressRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      DeleteDeliveryAddress,
-      async () =>
-        new DeleteDeliveryAddressImpl(
-          await r.getAsync(DeliveryAddressRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      MarkDeliveryAddressAsDefault,
-      async () =>
-        new MarkDeliveryAddressAsDefaultImpl(
-          await r.getAsync(DeliveryAddressRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetAllDeliveryAddress,
-      async () =>
-        new GetAllDeliveryAddressImpl(
-          await r.getAsync(DeliveryAddressRepository),
-          await r.getAsync(GetLoggedUserToken),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.create = await r.getAsync(CreateDeliveryAddress);
-    await r.getAsync(UpdateDeliveryAddress);
-    this.delete = await r.getAsync(DeleteDeliveryAddress);
-    this.markAsdefault = await r.getAsync(MarkDeliveryAddressAsDefault);
-    this.getAll = await r.getAsync(GetAllDeliveryAddress);
-  }
 }

@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { BaseConfig } from '../common/config/BaseConfig';
 import { HttpService } from '../common/services/HttpService';
 import { StorageService } from '../common/services/StorageService';
@@ -28,8 +29,76 @@ import { SearchBySlug, SearchBySlugImpl } from './usercases/SearchBySlug';
 import { SearchMyLocales, SearchMyLocalesImpl } from './usercases/SearchMyLocales';
 import { SetCustomConfig, SetCustomConfigImpl } from './usercases/SetCustomConfig';
 
+const ESTABLISHMENT: ModuleWiring = moduleWiring<EstablismentModule>(
+  [
+    repository(EstablishimentRepository, EstablishimentRepositoryImpl, [HttpService, StorageService]),
+    repository(BannerRepository, BannerRepositoryImpl, [HttpService, StorageService]),
+    repository(RegulationRepository, RegulationRepositoryImpl, [HttpService, StorageService]),
+    repository(SettingsRepository, SettingsRepositoryImpl, [HttpService]),
+    repository(BranchRepository, BranchRepositoryImpl, [HttpService]),
+    repository(ResourcesRepository, ResourcesRepositoryImpl, [HttpService]),
+    useCase(
+      FindEstablishmentById,
+      FindEstablishmentByIdImpl,
+      [EstablishimentRepository, BaseConfig, StorageService],
+      'findEstablishmentById',
+    ),
+    useCase(
+      FindEstablishmentBanners,
+      FindEstablishmentBannersImpl,
+      [BannerRepository, FindEstablishmentById],
+      'findEstablishmentBanners',
+    ),
+    useCase(
+      GetEstablishmentSettings,
+      GetEstablishmentSettingsImpl,
+      [SettingsRepository, FindEstablishmentById, GetLoggedUserToken],
+      'getEstablishmentSettings',
+    ),
+    useCase(GetRegulation, GetRegulationImpl, [RegulationRepository, FindEstablishmentById], 'getRegulation'),
+    useCase(SearchByLocation, SearchByLocationImpl, [EstablishimentRepository]),
+    useCase(SearchByName, SearchByNameImpl, [EstablishimentRepository], 'searchByName'),
+    useCase(
+      SearchMyLocales,
+      SearchMyLocalesImpl,
+      [EstablishimentRepository, GetLoggedUserToken],
+      'searchMyLocales',
+    ),
+    useCase(SearchBySlug, SearchBySlugImpl, [EstablishimentRepository], 'searchBySlug'),
+    useCase(GetBranchs, GetBranchsImpl, [BranchRepository, FindEstablishmentById], 'findBranchs'),
+    useCase(EstablismentLogin, EstablismentLoginImpl, [EstablishimentRepository]),
+    useCase(DashboardStatistics, DashboardStatisticsImpl, [EstablishimentRepository, FindEstablishmentById]),
+    useCase(LocateBranchWithCode, LocateBranchWithCodeImpl, [BranchRepository, FindEstablishmentById]),
+    useCase(GetCustomConfig, GetCustomConfigImpl, [SettingsRepository, FindEstablishmentById]),
+    useCase(SetCustomConfig, SetCustomConfigImpl, [SettingsRepository, FindEstablishmentById]),
+    useCase(
+      GetHiredResources,
+      GetHiredResourcesImpl,
+      [ResourcesRepository, FindEstablishmentById],
+      'getHiredResources',
+    ),
+  ],
+  [
+    FindEstablishmentById,
+    FindEstablishmentBanners,
+    GetEstablishmentSettings,
+    SearchByLocation,
+    SearchByName,
+    GetRegulation,
+    SearchMyLocales,
+    SearchBySlug,
+    GetBranchs,
+    EstablismentLogin,
+    DashboardStatistics,
+    LocateBranchWithCode,
+    GetCustomConfig,
+    SetCustomConfig,
+    GetHiredResources,
+  ],
+);
+
 /** Programmes: finding them, the current one, its banners, regulation, settings, branches and resources. */
-export class EstablismentModule extends BaseModule {
+export class EstablismentModule extends wiredModule(ESTABLISHMENT) {
   declare findEstablishmentById: FindEstablishmentById;
   declare findEstablishmentBanners: FindEstablishmentBanners;
   declare getEstablishmentSettings: GetEstablishmentSettings;
@@ -39,156 +108,4 @@ export class EstablismentModule extends BaseModule {
   declare searchBySlug: SearchBySlug;
   declare findBranchs: GetBranchs;
   declare getHiredResources: GetHiredResources;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      EstablishimentRepository,
-      async () =>
-        new EstablishimentRepositoryImpl(await r.getAsync(HttpService), await r.getAsync(StorageService)),
-    );
-    r.registerLazySingletonAsync(
-      BannerRepository,
-      async () => new BannerRepositoryImpl(await r.getAsync(HttpService), await r.getAsync(StorageService)),
-    );
-    r.registerLazySingletonAsync(
-      RegulationRepository,
-      async () =>
-        new RegulationRepositoryImpl(await r.getAsync(HttpService), await r.getAsync(StorageService)),
-    );
-    r.registerLazySingletonAsync(
-      SettingsRepository,
-      async () => new SettingsRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      BranchRepository,
-      async () => new BranchRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      ResourcesRepository,
-      async () => new ResourcesRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      FindEstablishmentById,
-      async () =>
-        new FindEstablishmentByIdImpl(
-          await r.getAsync(EstablishimentRepository),
-          await r.getAsync(BaseConfig),
-          await r.getAsync(StorageService),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      FindEstablishmentBanners,
-      async () =>
-        new FindEstablishmentBannersImpl(
-          await r.getAsync(BannerRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetEstablishmentSettings,
-      async () =>
-        new GetEstablishmentSettingsImpl(
-          await r.getAsync(SettingsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetRegulation,
-      async () =>
-        new GetRegulationImpl(
-          await r.getAsync(RegulationRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      SearchByLocation,
-      async () => new SearchByLocationImpl(await r.getAsync(EstablishimentRepository)),
-    );
-    r.registerLazySingletonAsync(
-      SearchByName,
-      async () => new SearchByNameImpl(await r.getAsync(EstablishimentRepository)),
-    );
-    r.registerLazySingletonAsync(
-      SearchMyLocales,
-      async () =>
-        new SearchMyLocalesImpl(
-          await r.getAsync(EstablishimentRepository),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      SearchBySlug,
-      async () => new SearchBySlugImpl(await r.getAsync(EstablishimentRepository)),
-    );
-    r.registerLazySingletonAsync(
-      GetBranchs,
-      async () =>
-        new GetBranchsImpl(await r.getAsync(BranchRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      EstablismentLogin,
-      async () => new EstablismentLoginImpl(await r.getAsync(EstablishimentRepository)),
-    );
-    r.registerLazySingletonAsync(
-      DashboardStatistics,
-      async () =>
-        new DashboardStatisticsImpl(
-          await r.getAsync(EstablishimentRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      LocateBranchWithCode,
-      async () =>
-        new LocateBranchWithCodeImpl(
-          await r.getAsync(BranchRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetCustomConfig,
-      async () =>
-        new GetCustomConfigImpl(
-          await r.getAsync(SettingsRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      SetCustomConfig,
-      async () =>
-        new SetCustomConfigImpl(
-          await r.getAsync(SettingsRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetHiredResources,
-      async () =>
-        new GetHiredResourcesImpl(
-          await r.getAsync(ResourcesRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.findEstablishmentById = await r.getAsync(FindEstablishmentById);
-    this.findEstablishmentBanners = await r.getAsync(FindEstablishmentBanners);
-    this.getEstablishmentSettings = await r.getAsync(GetEstablishmentSettings);
-    await r.getAsync(SearchByLocation);
-    this.searchByName = await r.getAsync(SearchByName);
-    this.getRegulation = await r.getAsync(GetRegulation);
-    this.searchMyLocales = await r.getAsync(SearchMyLocales);
-    this.searchBySlug = await r.getAsync(SearchBySlug);
-    this.findBranchs = await r.getAsync(GetBranchs);
-    await r.getAsync(EstablismentLogin);
-    await r.getAsync(DashboardStatistics);
-    await r.getAsync(LocateBranchWithCode);
-    await r.getAsync(GetCustomConfig);
-    await r.getAsync(SetCustomConfig);
-    this.getHiredResources = await r.getAsync(GetHiredResources);
-  }
 }

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { testConfig, testServices } from '../../testing';
+import { testSdk } from '../../testing';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
 import { FeedbackRepository } from './repositories/FeedbackRepository';
 import { FindFeedback } from './usercases/FindFeedback';
@@ -9,14 +7,8 @@ import { ResponseFeedback } from './usercases/ResponseFeedback';
 
 describe('FeedbackModule', () => {
   it('resolves its idle use cases at start, which report that they are not available', async () => {
-    const { fetch, preferences } = testServices();
-    const registry = new ServiceRegistry();
-    const sdk = new TarvoSDK(testConfig(), {
-      registry,
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk();
+    const registry = sdk.instance;
     // Synchronous lookups succeed only for what the resolution has already created.
     expect(registry.get(FeedbackRepository)).toBeDefined();
     await expect(registry.get(FindFeedback).call()).rejects.toThrow(NotAvailableError);

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
 import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_BASE_URL, testConfig, testServices } from '../../testing';
+import { TEST_API_BASE_URL, testSession, configWithoutDefaultProgramme, testSdk } from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
 import { HttpService } from '../common/services/HttpService';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import {
-  FindEstablishmentById,
-  FindEstablishmentByIdImpl,
-} from '../establishment/usercases/FindEstablishmentById';
-import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
-import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
+import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GiftModule } from './gifts_module';
 import { GiftsRepositoryImpl } from './repositories/GiftsRepository';
 import { ChangeGiftStatus, ChangeGiftStatusImpl } from './usercases/ChangeGiftStatus';
@@ -20,7 +13,7 @@ import { GetGiftById, GetGiftByIdImpl } from './usercases/GetGiftById';
 
 const LOGGED = { currentId: '5', loginTokenKey: 'tok-cliente' };
 // A deployment without a default programme: with nothing stored there is no current id at all.
-const noDefault = testConfig({ defaultEstablishmentId: null as unknown as string });
+const noDefault = configWithoutDefaultProgramme();
 
 function aGift(id: number, status = 'Disponível') {
   return {
@@ -41,20 +34,10 @@ function aGift(id: number, status = 'Disponível') {
 }
 
 function giftFixture(stored: Record<string, string> = LOGGED, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  const token = new GetLoggedUserTokenImpl(new LoginRepositoryImpl(http, storage));
-  const repository = new GiftsRepositoryImpl(http);
-  return {
-    ...services,
-    findGifts: new FindGiftsImpl(repository, findById, token),
-    getGiftById: new GetGiftByIdImpl(repository, findById),
-  };
+  const session = testSession({ stored, config });
+  const repository = new GiftsRepositoryImpl(session.http);
+  const findGifts = new FindGiftsImpl(repository, session.findById, session.token);
+  return { ...session, findGifts, getGiftById: new GetGiftByIdImpl(repository, session.findById) };
 }
 
 describe('gifts', () => {
@@ -108,13 +91,10 @@ describe('gifts', () => {
 
   describe('module', () => {
     it('builds its two asynchronous singletons at registration, before anything asks for them', async () => {
-      const { http, storage, config } = testServices();
+      const { http, findById } = testSession();
       const registry = new ServiceRegistry();
       registry.registerSingleton(HttpService, http);
-      registry.registerSingleton(
-        FindEstablishmentById,
-        new FindEstablishmentByIdImpl(new EstablishimentRepositoryImpl(http, storage), config, storage),
-      );
+      registry.registerSingleton(FindEstablishmentById, findById);
       // Without the token use case FindGifts cannot be built, so the module's own resolution stops at
       // its first use case and never asks for the other two.
       new GiftModule(registry);
@@ -125,13 +105,7 @@ describe('gifts', () => {
     });
 
     it('is reached through the facade', async () => {
-      const { fetch, preferences } = testServices({ stored: LOGGED });
-      const sdk = new TarvoSDK(testConfig(), {
-        registry: new ServiceRegistry(),
-        fetch: fetch.fetch,
-        preferences: async () => preferences,
-      });
-      await sdk.init();
+      const { fetch, sdk } = await testSdk({ stored: LOGGED });
       fetch.on('GET gifts', { presentes: [] });
       await expect(sdk.gift.findGifts.call()).resolves.toEqual({ presentes: [] });
       expect(sdk.instance.get(GetGiftById)).toBe(await sdk.instance.getAsync(GetGiftById));

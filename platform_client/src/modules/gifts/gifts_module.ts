@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { atRegistration, moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GetLoggedUserToken } from '../user/usercases/GetLoggedUserToken';
@@ -7,42 +8,19 @@ import { ChangeGiftStatus, ChangeGiftStatusImpl } from './usercases/ChangeGiftSt
 import { FindGifts, FindGiftsImpl } from './usercases/FindGifts';
 import { GetGiftById, GetGiftByIdImpl } from './usercases/GetGiftById';
 
+const GIFTS: ModuleWiring = moduleWiring<GiftModule>([
+  repository(GiftsRepository, GiftsRepositoryImpl, [HttpService]),
+  useCase(
+    FindGifts,
+    FindGiftsImpl,
+    [GiftsRepository, FindEstablishmentById, GetLoggedUserToken],
+    'findGifts',
+  ),
+  atRegistration(useCase(ChangeGiftStatus, ChangeGiftStatusImpl, [GiftsRepository, FindEstablishmentById])),
+  atRegistration(useCase(GetGiftById, GetGiftByIdImpl, [GiftsRepository, FindEstablishmentById])),
+]);
+
 /** The gifts a programme gave the logged customer. */
-export class GiftModule extends BaseModule {
+export class GiftModule extends wiredModule(GIFTS) {
   declare findGifts: FindGifts;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      GiftsRepository,
-      async () => new GiftsRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      FindGifts,
-      async () =>
-        new FindGiftsImpl(
-          await r.getAsync(GiftsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    // These two are built at once, at registration, not on first request.
-    r.registerSingletonAsync(
-      ChangeGiftStatus,
-      async () =>
-        new ChangeGiftStatusImpl(await r.getAsync(GiftsRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerSingletonAsync(
-      GetGiftById,
-      async () =>
-        new GetGiftByIdImpl(await r.getAsync(GiftsRepository), await r.getAsync(FindEstablishmentById)),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.findGifts = await r.getAsync(FindGifts);
-    await r.getAsync(ChangeGiftStatus);
-    await r.getAsync(GetGiftById);
-  }
 }

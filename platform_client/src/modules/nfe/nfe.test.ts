@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { TEST_API_TOKEN, TEST_INTEGRATION_BASE_URL, testConfig, testServices } from '../../testing';
+import {
+  TEST_API_TOKEN,
+  TEST_INTEGRATION_BASE_URL,
+  testSession,
+  configWithoutDefaultProgramme,
+  testSdk,
+} from '../../testing';
 import type { TarvoConfig } from '../common/config/TarvoConfig';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
 import type { ActionModel } from './models/ActionModel';
 import { NfeRepositoryImpl } from './repositories/NfeRepository';
 import { CreateNfeToRunImpl } from './usercases/CreateNfeToRun';
@@ -13,19 +15,14 @@ import { NumberFormatError } from '../common/utils/parseDecimalInt';
 
 const ACCESS_KEY = '3524 0512 3456 7800 0190 5500 1000 0000 0110 0000 0010';
 // A deployment without a default programme: with nothing stored there is no current id at all.
-const noDefault = testConfig({ defaultEstablishmentId: null as unknown as string });
+const noDefault = configWithoutDefaultProgramme();
 
 function nfeFixture(stored: Record<string, string> = {}, config?: TarvoConfig) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config ?? services.config,
-    storage,
-  );
-  const repository = new NfeRepositoryImpl(http, services.config);
+  const session = testSession({ stored, config });
+  const { findById } = session;
+  const repository = new NfeRepositoryImpl(session.http, session.config);
   return {
-    ...services,
+    ...session,
     create: new CreateNfeToRunImpl(repository, findById),
     status: new GetNfeStatusByPeopleImpl(repository, findById),
   };
@@ -173,13 +170,7 @@ describe('NF-e actions', () => {
   });
 
   it('is reached through the facade', async () => {
-    const { fetch, preferences } = testServices({ stored: { currentId: '8' } });
-    const sdk = new TarvoSDK(testConfig(), {
-      registry: new ServiceRegistry(),
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk({ stored: { currentId: '8' } });
     fetch.on(/./, { status: 200 });
     await expect(sdk.nfe.createNfeToRun.call({ action: anAction() })).resolves.toEqual([true, null]);
     await expect(sdk.nfe.getNfeStatusByPeople.call({ cpf: '1' })).resolves.toMatchObject({ data: null });

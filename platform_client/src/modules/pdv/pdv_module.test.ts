@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { TarvoSDK } from '../../TarvoSDK';
-import { ServiceRegistry } from '../../registry/ServiceRegistry';
-import { testConfig, testServices } from '../../testing';
+import { testSdk } from '../../testing';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
 import { PdvSettingsRepository } from './repositories/PdvSettingsRepository';
 import { GetPdvSettings } from './usercases/GetPdvSettings';
 
 describe('PdvModule', () => {
   it('resolves its idle use case at start, which reports that it is not available', async () => {
-    const { fetch, preferences } = testServices();
-    const registry = new ServiceRegistry();
-    const sdk = new TarvoSDK(testConfig(), {
-      registry,
-      fetch: fetch.fetch,
-      preferences: async () => preferences,
-    });
-    await sdk.init();
+    const { fetch, sdk } = await testSdk();
+    const registry = sdk.instance;
     // Synchronous lookups succeed only for what the resolution has already created.
     const getPdvSettings = registry.get(GetPdvSettings);
     expect(registry.get(PdvSettingsRepository)).toBeDefined();

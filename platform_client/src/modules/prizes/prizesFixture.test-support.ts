@@ -1,6 +1,4 @@
-import { testConfig, testServices } from '../../testing';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
+import { configWithoutDefaultProgramme, testSession } from '../../testing';
 import { PrizeRepositoryImpl } from './repositories/PrizeRepository';
 import { GetPrizeByIdImpl } from './usercases/GetPrizeById';
 import { GetPrizesImpl } from './usercases/GetPrizes';
@@ -14,19 +12,14 @@ export function prizesFixture({
   stored = {},
   noDefaultProgramme = false,
 }: { stored?: Record<string, string>; noDefaultProgramme?: boolean } = {}) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const config = noDefaultProgramme
-    ? testConfig({ defaultEstablishmentId: null as unknown as string })
-    : services.config;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config,
-    storage,
-  );
-  const prizes = new PrizeRepositoryImpl(http);
+  const session = testSession({
+    stored,
+    config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
+  });
+  const { findById } = session;
+  const prizes = new PrizeRepositoryImpl(session.http);
   return {
-    ...services,
+    ...session,
     getPrizes: new GetPrizesImpl(prizes, findById),
     getPrizesCategories: new GetPrizesCategoriesImpl(prizes, findById),
     getPrizeById: new GetPrizeByIdImpl(prizes, findById),

@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { PrizeRepository, PrizeRepositoryImpl } from './repositories/PrizeRepository';
@@ -6,41 +7,20 @@ import { GetPrizeById, GetPrizeByIdImpl } from './usercases/GetPrizeById';
 import { GetPrizes, GetPrizesImpl } from './usercases/GetPrizes';
 import { GetPrizesCategories, GetPrizesCategoriesImpl } from './usercases/GetPrizesCategories';
 
+const PRIZES: ModuleWiring = moduleWiring<PrizeModule>([
+  repository(PrizeRepository, PrizeRepositoryImpl, [HttpService]),
+  useCase(GetPrizes, GetPrizesImpl, [PrizeRepository, FindEstablishmentById], 'getPrizes'),
+  useCase(GetPrizeById, GetPrizeByIdImpl, [PrizeRepository, FindEstablishmentById]),
+  useCase(
+    GetPrizesCategories,
+    GetPrizesCategoriesImpl,
+    [PrizeRepository, FindEstablishmentById],
+    'getPrizesCategories',
+  ),
+]);
+
 /** The programme's prize catalogue and its categories. */
-export class PrizeModule extends BaseModule {
+export class PrizeModule extends wiredModule(PRIZES) {
   declare getPrizes: GetPrizes;
   declare getPrizesCategories: GetPrizesCategories;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      PrizeRepository,
-      async () => new PrizeRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      GetPrizes,
-      async () =>
-        new GetPrizesImpl(await r.getAsync(PrizeRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      GetPrizeById,
-      async () =>
-        new GetPrizeByIdImpl(await r.getAsync(PrizeRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      GetPrizesCategories,
-      async () =>
-        new GetPrizesCategoriesImpl(
-          await r.getAsync(PrizeRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.getPrizes = await r.getAsync(GetPrizes);
-    await r.getAsync(GetPrizeById);
-    this.getPrizesCategories = await r.getAsync(GetPrizesCategories);
-  }
 }

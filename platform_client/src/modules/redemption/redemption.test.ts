@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE_URL } from '../../testing';
+import { expectPlatformRequest } from '../../testing/expectPlatformRequest.test-support';
 import type { JsonObject } from '../common/models/Json';
 import { redemptionFixture, type RedemptionFixture } from './redemptionFixture.test-support';
 
@@ -25,9 +26,6 @@ function logged(answer: JsonObject) {
   f.fetch.on(/./, answer);
   return f;
 }
-
-const WITH_CUSTOMER = ['token', 'estabelecimento', 'token-cliente', 'content-type'];
-const PROGRAMME_ONLY = ['token', 'estabelecimento', 'content-type'];
 
 describe('redemption module', () => {
   describe('requests', () => {
@@ -57,20 +55,11 @@ describe('redemption module', () => {
         tokenCliente: false,
         bodyKeys: [],
       },
-    ])(
-      '$name: $method $path, token-cliente $tokenCliente',
-      async ({ run, method, path, tokenCliente, bodyKeys }) => {
-        const f = logged({});
-        await run(f);
-        const request = f.fetch.last();
-        expect(request.method).toBe(method);
-        expect(request.url).toBe(`${TEST_API_BASE_URL}${path}`);
-        expect(request.headerNames).toEqual(tokenCliente ? WITH_CUSTOMER : PROGRAMME_ONLY);
-        expect(request.headers['estabelecimento']).toBe('5');
-        if (tokenCliente) expect(request.headers['token-cliente']).toBe('tok-123');
-        expect(request.bodyKeys).toEqual(bodyKeys);
-      },
-    );
+    ])('$name: $method $path, token-cliente $tokenCliente', async ({ run, ...expected }) => {
+      const f = logged({});
+      await run(f);
+      expectPlatformRequest(f.fetch.last(), expected, LOGGED);
+    });
 
     it.each([
       {

@@ -1,8 +1,4 @@
-import { testConfig, testServices } from '../../testing';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
-import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
-import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
+import { configWithoutDefaultProgramme, testSession } from '../../testing';
 import { RescueRepositoryImpl } from './repositories/RescueRepository';
 import { GetAllRescuesImpl } from './usercases/GetAllRescues';
 import { GetRedemptionByIdImpl } from './usercases/GetRedemptionById';
@@ -17,20 +13,14 @@ export function redemptionFixture({
   stored = {},
   noDefaultProgramme = false,
 }: { stored?: Record<string, string>; noDefaultProgramme?: boolean } = {}) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const config = noDefaultProgramme
-    ? testConfig({ defaultEstablishmentId: null as unknown as string })
-    : services.config;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config,
-    storage,
-  );
-  const token = new GetLoggedUserTokenImpl(new LoginRepositoryImpl(http, storage));
-  const rescues = new RescueRepositoryImpl(http);
+  const session = testSession({
+    stored,
+    config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
+  });
+  const { findById, token } = session;
+  const rescues = new RescueRepositoryImpl(session.http);
   return {
-    ...services,
+    ...session,
     getAllRescues: new GetAllRescuesImpl(rescues, findById, token),
     rescuePrize: new RescuePrizeImpl(rescues, findById, token),
     getRedemptionById: new GetRedemptionByIdImpl(rescues, findById),

@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GetLoggedUserToken } from '../user/usercases/GetLoggedUserToken';
@@ -10,73 +11,26 @@ import { GetRedemptionById, GetRedemptionByIdImpl } from './usercases/GetRedempt
 import { RedemptionsByDate, RedemptionsByDateImpl } from './usercases/RedemptionsByDate';
 import { RescuePrize, RescuePrizeImpl } from './usercases/RescuePrize';
 
+const CUSTOMER = [RescueRepository, FindEstablishmentById, GetLoggedUserToken] as const;
+
+const REDEMPTION: ModuleWiring = moduleWiring<RedemptionModule>([
+  repository(RescueRepository, RescueRepositoryImpl, [HttpService]),
+  useCase(GetAllRescues, GetAllRescuesImpl, CUSTOMER, 'getAllRescues'),
+  useCase(GetAvaliableVouchers, GetAvaliableVouchersImpl, [GetAllRescues]),
+  useCase(RescuePrize, RescuePrizeImpl, CUSTOMER, 'rescuePrize'),
+  useCase(ChangeVoucherStatus, ChangeVoucherStatusImpl, [RescueRepository, FindEstablishmentById]),
+  useCase(RedemptionsByDate, RedemptionsByDateImpl, [FindEstablishmentById, RescueRepository]),
+  useCase(
+    GetRedemptionById,
+    GetRedemptionByIdImpl,
+    [RescueRepository, FindEstablishmentById],
+    'getRedemptionById',
+  ),
+]);
+
 /** Redemptions of prizes for points: making one and reading the customer's. */
-export class RedemptionModule extends BaseModule {
+export class RedemptionModule extends wiredModule(REDEMPTION) {
   declare getAllRescues: GetAllRescues;
   declare rescuePrize: RescuePrize;
   declare getRedemptionById: GetRedemptionById;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      RescueRepository,
-      async () => new RescueRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      GetAllRescues,
-      async () =>
-        new GetAllRescuesImpl(
-          await r.getAsync(RescueRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetAvaliableVouchers,
-      async () => new GetAvaliableVouchersImpl(await r.getAsync(GetAllRescues)),
-    );
-    r.registerLazySingletonAsync(
-      RescuePrize,
-      async () =>
-        new RescuePrizeImpl(
-          await r.getAsync(RescueRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      ChangeVoucherStatus,
-      async () =>
-        new ChangeVoucherStatusImpl(
-          await r.getAsync(RescueRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      RedemptionsByDate,
-      async () =>
-        new RedemptionsByDateImpl(
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(RescueRepository),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetRedemptionById,
-      async () =>
-        new GetRedemptionByIdImpl(
-          await r.getAsync(RescueRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.getAllRescues = await r.getAsync(GetAllRescues);
-    await r.getAsync(GetAvaliableVouchers);
-    this.rescuePrize = await r.getAsync(RescuePrize);
-    await r.getAsync(ChangeVoucherStatus);
-    await r.getAsync(RedemptionsByDate);
-    this.getRedemptionById = await r.getAsync(GetRedemptionById);
-  }
 }

@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, takesNone, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { StorageService } from '../common/services/StorageService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
@@ -23,8 +24,56 @@ import { UpdateNotificationToken, UpdateNotificationTokenImpl } from './usercase
 import { UpdateUser, UpdateUserImpl } from './usercases/UpdateUser';
 import { UploadUserPhoto, UploadUserPhotoImpl } from './usercases/UploadUserPhoto';
 
+const PROGRAMME = [UserRepository, FindEstablishmentById] as const;
+const CUSTOMER = [UserRepository, FindEstablishmentById, GetLoggedUserToken] as const;
+const LOG_IN = [LoginRepository, FindEstablishmentById] as const;
+
+const USER: ModuleWiring = moduleWiring<UserModule>(
+  [
+    repository(LoginRepository, LoginRepositoryImpl, [HttpService, StorageService]),
+    repository(UserRepository, UserRepositoryImpl, [HttpService]),
+    useCase(GetLoggedUserToken, GetLoggedUserTokenImpl, [LoginRepository]),
+    useCase(GetLoggedUserId, GetLoggedUserIdImpl, [LoginRepository], 'getLoggedUserId'),
+    useCase(DeleteUser, DeleteUserImpl, CUSTOMER, 'deleteUser'),
+    useCase(GetUser, GetUserImpl, CUSTOMER, 'getUser'),
+    useCase(MakeLogin, MakeLoginImpl, LOG_IN, 'makeLogin'),
+    useCase(MakeLogout, MakeLogoutImpl, [LoginRepository], 'makeLogout'),
+    useCase(
+      RegisterUser,
+      RegisterUserImpl,
+      [UserRepository, FindEstablishmentById, MakeLogin],
+      'registerUser',
+    ),
+    useCase(RememberPassword, RememberPasswordImpl, LOG_IN, 'rememberPassword'),
+    useCase(SendSmsBeforeRegistration, takesNone(SendSmsBeforeRegistrationImpl), PROGRAMME),
+    useCase(UpdateUser, UpdateUserImpl, CUSTOMER, 'updateUser'),
+    useCase(GetUserNotifications, GetUserNotificationsImpl, PROGRAMME, 'userNotifications'),
+    useCase(MarkAsReadNotification, MarkAsReadNotificationImpl, PROGRAMME, 'markAsReadNotification'),
+    useCase(UpdateNotificationToken, UpdateNotificationTokenImpl, CUSTOMER, 'updateNotificationToken'),
+    useCase(UploadUserPhoto, UploadUserPhotoImpl, CUSTOMER, 'uploadUserPhoto'),
+    useCase(MakeLoginOnlyKey, MakeLoginOnlyKeyImpl, LOG_IN, 'makeLoginOnlyKey'),
+  ],
+  [
+    GetLoggedUserToken,
+    DeleteUser,
+    GetUser,
+    MakeLogin,
+    MakeLogout,
+    RegisterUser,
+    RememberPassword,
+    SendSmsBeforeRegistration,
+    UpdateUser,
+    GetUserNotifications,
+    MarkAsReadNotification,
+    UpdateNotificationToken,
+    UploadUserPhoto,
+    GetLoggedUserId,
+    MakeLoginOnlyKey,
+  ],
+);
+
 /** The customer account: log-ins, log-out, the customer record, notifications, push identifier and photo. */
-export class UserModule extends BaseModule {
+export class UserModule extends wiredModule(USER) {
   declare deleteUser: DeleteUser;
   declare getUser: GetUser;
   declare makeLogin: MakeLogin;
@@ -38,138 +87,4 @@ export class UserModule extends BaseModule {
   declare uploadUserPhoto: UploadUserPhoto;
   declare getLoggedUserId: GetLoggedUserId;
   declare makeLoginOnlyKey: MakeLoginOnlyKey;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      LoginRepository,
-      async () => new LoginRepositoryImpl(await r.getAsync(HttpService), await r.getAsync(StorageService)),
-    );
-    r.registerLazySingletonAsync(
-      UserRepository,
-      async () => new UserRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      GetLoggedUserToken,
-      async () => new GetLoggedUserTokenImpl(await r.getAsync(LoginRepository)),
-    );
-    r.registerLazySingletonAsync(
-      GetLoggedUserId,
-      async () => new GetLoggedUserIdImpl(await r.getAsync(LoginRepository)),
-    );
-    r.registerLazySingletonAsync(
-      DeleteUser,
-      async () =>
-        new DeleteUserImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetUser,
-      async () =>
-        new GetUserImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      MakeLogin,
-      async () =>
-        new MakeLoginImpl(await r.getAsync(LoginRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      MakeLogout,
-      async () => new MakeLogoutImpl(await r.getAsync(LoginRepository)),
-    );
-    r.registerLazySingletonAsync(
-      RegisterUser,
-      async () =>
-        new RegisterUserImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(MakeLogin),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      RememberPassword,
-      async () =>
-        new RememberPasswordImpl(await r.getAsync(LoginRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(SendSmsBeforeRegistration, async () => {
-      // Resolved so that its dependencies exist like those of the other use cases; it keeps none.
-      await r.getAsync(UserRepository);
-      await r.getAsync(FindEstablishmentById);
-      return new SendSmsBeforeRegistrationImpl();
-    });
-    r.registerLazySingletonAsync(
-      UpdateUser,
-      async () =>
-        new UpdateUserImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetUserNotifications,
-      async () =>
-        new GetUserNotificationsImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      MarkAsReadNotification,
-      async () =>
-        new MarkAsReadNotificationImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      UpdateNotificationToken,
-      async () =>
-        new UpdateNotificationTokenImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      UploadUserPhoto,
-      async () =>
-        new UploadUserPhotoImpl(
-          await r.getAsync(UserRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      MakeLoginOnlyKey,
-      async () =>
-        new MakeLoginOnlyKeyImpl(await r.getAsync(LoginRepository), await r.getAsync(FindEstablishmentById)),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    await r.getAsync(GetLoggedUserToken);
-    this.deleteUser = await r.getAsync(DeleteUser);
-    this.getUser = await r.getAsync(GetUser);
-    this.makeLogin = await r.getAsync(MakeLogin);
-    this.makeLogout = await r.getAsync(MakeLogout);
-    this.registerUser = await r.getAsync(RegisterUser);
-    this.rememberPassword = await r.getAsync(RememberPassword);
-    await r.getAsync(SendSmsBeforeRegistration);
-    this.updateUser = await r.getAsync(UpdateUser);
-    this.userNotifications = await r.getAsync(GetUserNotifications);
-    this.markAsReadNotification = await r.getAsync(MarkAsReadNotification);
-    this.updateNotificationToken = await r.getAsync(UpdateNotificationToken);
-    this.uploadUserPhoto = await r.getAsync(UploadUserPhoto);
-    this.getLoggedUserId = await r.getAsync(GetLoggedUserId);
-    this.makeLoginOnlyKey = await r.getAsync(MakeLoginOnlyKey);
-  }
 }

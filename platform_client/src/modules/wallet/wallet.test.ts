@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE_URL } from '../../testing';
+import { expectPlatformRequest } from '../../testing/expectPlatformRequest.test-support';
 import type { JsonObject } from '../common/models/Json';
 import { NotAvailableError } from '../common/utils/NotAvailableError';
 import { GetPointsRuleImpl } from './usercases/GetPointsRule';
@@ -15,9 +16,6 @@ function logged(answer: JsonObject = {}, user: JsonObject = GIVER) {
   f.fetch.on('GET client/tok-123', user);
   return f;
 }
-
-const WITH_CUSTOMER = ['token', 'estabelecimento', 'token-cliente', 'content-type'];
-const PROGRAMME_ONLY = ['token', 'estabelecimento', 'content-type'];
 
 describe('wallet module', () => {
   describe('requests', () => {
@@ -78,20 +76,11 @@ describe('wallet module', () => {
         tokenCliente: true,
         bodyKeys: ['codigo'],
       },
-    ])(
-      '$name: $method $path, token-cliente $tokenCliente',
-      async ({ run, method, path, tokenCliente, bodyKeys }) => {
-        const f = logged();
-        await run(f);
-        const request = f.fetch.last();
-        expect(request.method).toBe(method);
-        expect(request.url).toBe(`${TEST_API_BASE_URL}${path}`);
-        expect(request.headerNames).toEqual(tokenCliente ? WITH_CUSTOMER : PROGRAMME_ONLY);
-        expect(request.headers['estabelecimento']).toBe('5');
-        if (tokenCliente) expect(request.headers['token-cliente']).toBe('tok-123');
-        expect(request.bodyKeys).toEqual(bodyKeys);
-      },
-    );
+    ])('$name: $method $path, token-cliente $tokenCliente', async ({ run, ...expected }) => {
+      const f = logged();
+      await run(f);
+      expectPlatformRequest(f.fetch.last(), expected, LOGGED);
+    });
 
     it('answers the envelope calls with the platform status and message, from either key', async () => {
       const f = logged({ statusCode: 200, message: 'Código validado' });

@@ -1,10 +1,5 @@
-import { testConfig, testServices } from '../../testing';
-import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
-import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
-import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
+import { testSession, configWithoutDefaultProgramme } from '../../testing';
 import { UserRepositoryImpl } from '../user/repositories/UserRepository';
-import { GetLoggedUserIdImpl } from '../user/usercases/GetLoggedUserId';
-import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
 import { GetUserImpl } from '../user/usercases/GetUser';
 import { PointsRepositoryImpl } from './repositories/PointsRepository';
 import { FindRankingImpl } from './usercases/FindRanking';
@@ -23,28 +18,17 @@ export interface FixtureOptions {
   noDefaultProgramme?: boolean;
 }
 
-/** A deployment whose configuration carries no default programme at all. */
-export function configWithoutDefaultProgramme() {
-  return testConfig({ defaultEstablishmentId: null as unknown as string });
-}
-
 /** The wallet use cases over real repositories and a recording fake fetch. */
 export function walletFixture({ stored = {}, noDefaultProgramme = false }: FixtureOptions = {}) {
-  const services = testServices({ stored });
-  const { http, storage } = services;
-  const config = noDefaultProgramme ? configWithoutDefaultProgramme() : services.config;
-  const findById = new FindEstablishmentByIdImpl(
-    new EstablishimentRepositoryImpl(http, storage),
-    config,
-    storage,
-  );
-  const login = new LoginRepositoryImpl(http, storage);
-  const token = new GetLoggedUserTokenImpl(login);
-  const customerId = new GetLoggedUserIdImpl(login);
+  const session = testSession({
+    stored,
+    config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
+  });
+  const { http, findById, token, customerId } = session;
   const getUser = new GetUserImpl(new UserRepositoryImpl(http), findById, token);
   const points = new PointsRepositoryImpl(http);
   return {
-    ...services,
+    ...session,
     getBalance: new GetBalanceImpl(points, findById, token),
     getPointExtract: new GetPointExtractImpl(points, findById, token),
     findRanking: new FindRankingImpl(points, findById),

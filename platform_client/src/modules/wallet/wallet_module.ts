@@ -1,4 +1,5 @@
-import { BaseModule } from '../base_module/BaseModule';
+import { wiredModule } from '../base_module/WiredModule';
+import { moduleWiring, type ModuleWiring, repository, takesNone, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GetLoggedUserId } from '../user/usercases/GetLoggedUserId';
@@ -16,8 +17,49 @@ import { InsertPunctuableCode, InsertPunctuableCodeImpl } from './usercases/Inse
 import { InsertPunctuableQrCode, InsertPunctuableQrCodeImpl } from './usercases/InsertPunctuableQrCode';
 import { Transfer, TransferImpl } from './usercases/Transfer';
 
+const PROGRAMME = [PointsRepository, FindEstablishmentById] as const;
+const CUSTOMER = [PointsRepository, FindEstablishmentById, GetLoggedUserToken] as const;
+
+const WALLET: ModuleWiring = moduleWiring<WalletModule>(
+  [
+    repository(PointsRepository, PointsRepositoryImpl, [HttpService]),
+    useCase(GetBalanceById, GetBalanceByIdImpl, PROGRAMME),
+    useCase(GetBalance, GetBalanceImpl, CUSTOMER, 'getBalance'),
+    useCase(GetPointExtract, GetPointExtractImpl, CUSTOMER, 'getPointExtract'),
+    useCase(InsertPoint, takesNone(InsertPointImpl), PROGRAMME),
+    useCase(InsertPunctuableCode, InsertPunctuableCodeImpl, CUSTOMER, 'insertPunctuableCode'),
+    useCase(InsertPunctuableQrCode, InsertPunctuableQrCodeImpl, CUSTOMER, 'insertPunctuableQRCode'),
+    useCase(
+      Transfer,
+      TransferImpl,
+      [PointsRepository, FindEstablishmentById, GetUser, GetLoggedUserToken],
+      'tranfer',
+    ),
+    useCase(FindRanking, FindRankingImpl, PROGRAMME, 'findRanking'),
+    useCase(GetPointsRule, takesNone(GetPointsRuleImpl), PROGRAMME),
+    useCase(
+      FindSingleRanking,
+      FindSingleRankingImpl,
+      [PointsRepository, FindEstablishmentById, GetLoggedUserId],
+      'findSingleRanking',
+    ),
+  ],
+  [
+    GetBalance,
+    GetPointExtract,
+    InsertPoint,
+    InsertPunctuableCode,
+    InsertPunctuableQrCode,
+    FindRanking,
+    Transfer,
+    GetBalanceById,
+    GetPointsRule,
+    FindSingleRanking,
+  ],
+);
+
 /** The customer's points: balance, statement, ranking, transfers and points earned by code. */
-export class WalletModule extends BaseModule {
+export class WalletModule extends wiredModule(WALLET) {
   declare getBalance: GetBalance;
   declare getPointExtract: GetPointExtract;
   declare insertPunctuableCode: InsertPunctuableCode;
@@ -25,101 +67,4 @@ export class WalletModule extends BaseModule {
   declare findRanking: FindRanking;
   declare tranfer: Transfer;
   declare findSingleRanking: FindSingleRanking;
-
-  override async injectModule(): Promise<void> {
-    const r = this.instance;
-    r.registerLazySingletonAsync(
-      PointsRepository,
-      async () => new PointsRepositoryImpl(await r.getAsync(HttpService)),
-    );
-    r.registerLazySingletonAsync(
-      GetBalanceById,
-      async () =>
-        new GetBalanceByIdImpl(await r.getAsync(PointsRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(
-      GetBalance,
-      async () =>
-        new GetBalanceImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      GetPointExtract,
-      async () =>
-        new GetPointExtractImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(InsertPoint, async () => {
-      await r.getAsync(PointsRepository);
-      await r.getAsync(FindEstablishmentById);
-      return new InsertPointImpl();
-    });
-    r.registerLazySingletonAsync(
-      InsertPunctuableCode,
-      async () =>
-        new InsertPunctuableCodeImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      InsertPunctuableQrCode,
-      async () =>
-        new InsertPunctuableQrCodeImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      Transfer,
-      async () =>
-        new TransferImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetUser),
-          await r.getAsync(GetLoggedUserToken),
-        ),
-    );
-    r.registerLazySingletonAsync(
-      FindRanking,
-      async () =>
-        new FindRankingImpl(await r.getAsync(PointsRepository), await r.getAsync(FindEstablishmentById)),
-    );
-    r.registerLazySingletonAsync(GetPointsRule, async () => {
-      await r.getAsync(PointsRepository);
-      await r.getAsync(FindEstablishmentById);
-      return new GetPointsRuleImpl();
-    });
-    r.registerLazySingletonAsync(
-      FindSingleRanking,
-      async () =>
-        new FindSingleRankingImpl(
-          await r.getAsync(PointsRepository),
-          await r.getAsync(FindEstablishmentById),
-          await r.getAsync(GetLoggedUserId),
-        ),
-    );
-  }
-
-  override async init(): Promise<void> {
-    const r = this.instance;
-    this.getBalance = await r.getAsync(GetBalance);
-    this.getPointExtract = await r.getAsync(GetPointExtract);
-    await r.getAsync(InsertPoint);
-    this.insertPunctuableCode = await r.getAsync(InsertPunctuableCode);
-    this.insertPunctuableQRCode = await r.getAsync(InsertPunctuableQrCode);
-    this.findRanking = await r.getAsync(FindRanking);
-    this.tranfer = await r.getAsync(Transfer);
-    await r.getAsync(GetBalanceById);
-    await r.getAsync(GetPointsRule);
-    this.findSingleRanking = await r.getAsync(FindSingleRanking);
-  }
 }

@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { CouponRepository } from '../repositories/CouponRepository';
 
 /** Submits an NFC-e receipt URL for the logged customer of the current programme. */
@@ -19,11 +20,8 @@ export class SendCouponImpl extends SendCoupon {
 
   async call({ url, user }: { url: string; user: string }): Promise<boolean> {
     if (url === '' || user === '') return false;
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return false;
-    return this.repository.sendCoupon(id, token, url, user);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, false, (customer) =>
+      this.repository.sendCoupon(customer.establishmentId, customer.token, url, user),
+    );
   }
 }

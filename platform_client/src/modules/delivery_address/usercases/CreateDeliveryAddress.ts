@@ -1,10 +1,10 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withIdentifiedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { DeliveryAddress } from '../models/DeliveryAddress';
 import type { DeliveryAddressModel } from '../models/DeliveryAddressModel';
 import type { DeliveryAddressRepository } from '../repositories/DeliveryAddressRepository';
-import { loggedCustomer } from './loggedCustomer';
 
 /** Adds a delivery address for the logged customer. */
 export abstract class CreateDeliveryAddress {
@@ -27,14 +27,20 @@ export class CreateDeliveryAddressImpl extends CreateDeliveryAddress {
   }: {
     deliveryAddress: DeliveryAddress;
   }): Promise<DeliveryAddressModel | null> {
-    const customer = await loggedCustomer(
-      this.getLoggedUserToken,
+    return withIdentifiedCustomer(
       this.findEstablishmentById,
+      this.getLoggedUserToken,
       this.getLoggedUserId,
+      null,
+      (customer) => {
+        // Whatever the form held, the address belongs to the logged customer.
+        deliveryAddress.cliente_id = customer.customerId;
+        return this.repository.createDeliveryAddress(
+          customer.establishmentId,
+          deliveryAddress,
+          customer.token,
+        );
+      },
     );
-    if (customer === null) return null;
-    // Whatever the form held, the address belongs to the logged customer.
-    deliveryAddress.cliente_id = customer.customerId;
-    return this.repository.createDeliveryAddress(customer.establishmentId, deliveryAddress, customer.token);
   }
 }

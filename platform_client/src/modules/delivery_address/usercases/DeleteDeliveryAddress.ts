@@ -1,9 +1,9 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withIdentifiedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { DeliveryAddressModel } from '../models/DeliveryAddressModel';
 import type { DeliveryAddressRepository } from '../repositories/DeliveryAddressRepository';
-import { loggedCustomer } from './loggedCustomer';
 
 /** Removes one of the logged customer's delivery addresses. */
 export abstract class DeleteDeliveryAddress {
@@ -22,17 +22,18 @@ export class DeleteDeliveryAddressImpl extends DeleteDeliveryAddress {
   }
 
   async call({ addressId }: { addressId: number }): Promise<DeliveryAddressModel | null> {
-    const customer = await loggedCustomer(
-      this.getLoggedUserToken,
+    return withIdentifiedCustomer(
       this.findEstablishmentById,
+      this.getLoggedUserToken,
       this.getLoggedUserId,
-    );
-    if (customer === null) return null;
-    return this.repository.deleteAddress(
-      addressId,
-      customer.establishmentId,
-      customer.token,
-      customer.customerId,
+      null,
+      (customer) =>
+        this.repository.deleteAddress(
+          addressId,
+          customer.establishmentId,
+          customer.token,
+          customer.customerId,
+        ),
     );
   }
 }

@@ -1,9 +1,9 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withIdentifiedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { DeliveryAddressModel } from '../models/DeliveryAddressModel';
 import type { DeliveryAddressRepository } from '../repositories/DeliveryAddressRepository';
-import { loggedCustomer } from './loggedCustomer';
 
 /** The logged customer's delivery addresses. */
 export abstract class GetAllDeliveryAddress {
@@ -22,12 +22,13 @@ export class GetAllDeliveryAddressImpl extends GetAllDeliveryAddress {
   }
 
   async call(): Promise<DeliveryAddressModel | null> {
-    const customer = await loggedCustomer(
-      this.getLoggedUserToken,
+    return withIdentifiedCustomer(
       this.findEstablishmentById,
+      this.getLoggedUserToken,
       this.getLoggedUserId,
+      null,
+      (customer) =>
+        this.repository.getAllAddress(customer.establishmentId, customer.token, customer.customerId),
     );
-    if (customer === null) return null;
-    return this.repository.getAllAddress(customer.establishmentId, customer.token, customer.customerId);
   }
 }

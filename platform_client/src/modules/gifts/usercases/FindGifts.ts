@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { GiftsModel } from '../models/GiftsModel';
 import type { GiftsRepository } from '../repositories/GiftsRepository';
 
@@ -19,11 +20,8 @@ export class FindGiftsImpl extends FindGifts {
   }
 
   async call(): Promise<GiftsModel | null> {
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.findGifts(id, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.findGifts(customer.establishmentId, customer.token),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { Rescue } from '../models/Rescue';
 import type { RescueRepository } from '../repositories/RescueRepository';
 
@@ -18,11 +19,8 @@ export class GetAllRescuesImpl extends GetAllRescues {
   }
 
   async call(): Promise<Rescue[] | null> {
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.getRescuesFromClient(id, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.getRescuesFromClient(customer.establishmentId, customer.token),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { RescueModel } from '../models/RescueModel';
 import type { RescueRepository } from '../repositories/RescueRepository';
 
@@ -24,11 +25,14 @@ export class RescuePrizeImpl extends RescuePrize {
   }
 
   async call({ idPrize, quantity, deliveryAddressId = null }: RescuePrizeArgs): Promise<RescueModel | null> {
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.makeRescue(id, deliveryAddressId, idPrize, quantity, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.makeRescue(
+        customer.establishmentId,
+        deliveryAddressId,
+        idPrize,
+        quantity,
+        customer.token,
+      ),
+    );
   }
 }

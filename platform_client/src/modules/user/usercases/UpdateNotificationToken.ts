@@ -1,6 +1,7 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { UserRepository } from '../repositories/UserRepository';
 import type { GetLoggedUserToken } from './GetLoggedUserToken';
+import { withLoggedCustomer } from './withLoggedCustomer';
 
 /** Sends this device's push identifier for the logged customer; true when the platform accepted it. */
 export abstract class UpdateNotificationToken {
@@ -17,11 +18,8 @@ export class UpdateNotificationTokenImpl extends UpdateNotificationToken {
   }
 
   async call(args: { playerId: string }): Promise<boolean> {
-    const [establishmentId, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (establishmentId === null || token === null) return false;
-    return this.repository.updateNotificationToken(establishmentId, args.playerId, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, false, (customer) =>
+      this.repository.updateNotificationToken(customer.establishmentId, args.playerId, customer.token),
+    );
   }
 }

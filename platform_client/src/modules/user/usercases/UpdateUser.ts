@@ -3,6 +3,7 @@ import type { FindEstablishmentById } from '../../establishment/usercases/FindEs
 import type { User } from '../models/User';
 import type { UserRepository } from '../repositories/UserRepository';
 import type { GetLoggedUserToken } from './GetLoggedUserToken';
+import { withLoggedCustomer } from './withLoggedCustomer';
 
 /** Saves the logged customer's record; the platform's envelope, or a 500 one without programme or token. */
 export abstract class UpdateUser {
@@ -19,13 +20,11 @@ export class UpdateUserImpl extends UpdateUser {
   }
 
   async call(args: { user: User }): Promise<BaseResponseTarvoModel> {
-    const [establishmentId, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (establishmentId === null || token === null) {
-      return envelope(500, 'Não foi possível realizar sua requisição');
-    }
-    return this.repository.updateUser(establishmentId, token, args.user);
+    return withLoggedCustomer(
+      this.findEstablishmentById,
+      this.getLoggedUserToken,
+      envelope(500, 'Não foi possível realizar sua requisição'),
+      (customer) => this.repository.updateUser(customer.establishmentId, customer.token, args.user),
+    );
   }
 }

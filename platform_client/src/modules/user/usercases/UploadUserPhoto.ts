@@ -3,6 +3,7 @@ import type { FindEstablishmentById } from '../../establishment/usercases/FindEs
 import type { UploadUserImageModel } from '../models/UploadUserImageModel';
 import type { UserRepository } from '../repositories/UserRepository';
 import type { GetLoggedUserToken } from './GetLoggedUserToken';
+import { withLoggedCustomer } from './withLoggedCustomer';
 
 /** Uploads the logged customer's profile photo; the answer holds the picture's URL. */
 export abstract class UploadUserPhoto {
@@ -19,11 +20,8 @@ export class UploadUserPhotoImpl extends UploadUserPhoto {
   }
 
   async call(args: { image: UploadFile }): Promise<UploadUserImageModel | null> {
-    const [establishmentId, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (establishmentId === null || token === null) return null;
-    return this.repository.uploadImage(establishmentId, args.image, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.uploadImage(customer.establishmentId, args.image, customer.token),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { BalanceModel } from '../models/BalanceModel';
 import type { PointsRepository } from '../repositories/PointsRepository';
 
@@ -18,11 +19,8 @@ export class GetBalanceImpl extends GetBalance {
   }
 
   async call(): Promise<BalanceModel | null> {
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.getBalance(id, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.getBalance(customer.establishmentId, customer.token),
+    );
   }
 }

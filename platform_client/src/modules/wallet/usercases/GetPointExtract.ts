@@ -1,5 +1,6 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { PointsModel } from '../models/PointsModel';
 import type { PointsRepository } from '../repositories/PointsRepository';
 
@@ -18,11 +19,8 @@ export class GetPointExtractImpl extends GetPointExtract {
   }
 
   async call(): Promise<PointsModel | null> {
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.getPoints(id, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.getPoints(customer.establishmentId, customer.token),
+    );
   }
 }

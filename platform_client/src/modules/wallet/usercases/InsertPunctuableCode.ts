@@ -1,6 +1,7 @@
 import type { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { PointsRepository } from '../repositories/PointsRepository';
 
 /** Submits a promotional code, with the purchase amount text when the programme asks for one. */
@@ -25,11 +26,8 @@ export class InsertPunctuableCodeImpl extends InsertPunctuableCode {
     value?: string | null;
   }): Promise<BaseResponseTarvoModel | null> {
     if (code === '') return null;
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.validadePunctuableCode(id, code, token, value);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.validadePunctuableCode(customer.establishmentId, code, customer.token, value),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { PointsRepository } from '../repositories/PointsRepository';
 
 /** Submits the content of a punctuable QR code read by the camera. */
@@ -19,11 +20,8 @@ export class InsertPunctuableQrCodeImpl extends InsertPunctuableQrCode {
 
   async call({ code }: { code: string }): Promise<BaseResponseTarvoModel | null> {
     if (code === '') return null;
-    const [id, token] = await Promise.all([
-      this.findEstablishmentById.currentId(),
-      this.getLoggedUserToken.call(),
-    ]);
-    if (id === null || token === null) return null;
-    return this.repository.validadeQrCode(id, code, token);
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
+      this.repository.validadeQrCode(customer.establishmentId, code, customer.token),
+    );
   }
 }
