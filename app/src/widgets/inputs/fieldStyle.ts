@@ -8,8 +8,11 @@ export const FIELD_SX: SystemStyleObject<Theme> = {
     borderRadius: 3,
     '&:hover, &.Mui-focused': { bgcolor: 'primaryContainer.main' },
   },
-  '& .MuiInputBase-input::placeholder': { color: 'outline.main', opacity: 1 },
+  // The scheme's colour for supporting text: the outline colour is too faint to read on the fill.
+  '& .MuiInputBase-input::placeholder': { color: 'text.secondary', opacity: 1 },
+  // A box of several lines is a plain text area of that many rows.
+  '& textarea.MuiInputBase-input': { height: 'auto', resize: 'none' },
 };
 
 /** What an empty field shows inside, in the placeholder's colour. */
-export const PLACEHOLDER_SX: SystemStyleObject<Theme> = { color: 'outline.main' };
+export const PLACEHOLDER_SX: SystemStyleObject<Theme> = { color: 'text.secondary' };
