@@ -12,6 +12,10 @@ export class ProfileScreen {
   readonly panel: Locator;
   readonly noResources: Locator;
   readonly logOut: Locator;
+  /** The entry that opens the browser's install dialog. */
+  readonly installApp: Locator;
+  /** The share-sheet steps shown once on iOS Safari. */
+  readonly installHint: Locator;
 
   constructor(readonly page: Page) {
     this.avatar = page.getByRole('button', { name: 'Foto do perfil' });
@@ -24,6 +28,8 @@ export class ProfileScreen {
     this.panel = page.getByRole('tabpanel');
     this.noResources = this.panel.getByText('Nenhum recurso disponível');
     this.logOut = page.getByRole('button', { name: 'Log-out' });
+    this.installApp = page.getByRole('button', { name: 'Instalar o app' });
+    this.installHint = page.getByRole('complementary', { name: 'Instalar o app' });
   }
 
   /** The bell, named after the count of unread notifications it carries. */

@@ -5,6 +5,8 @@ export class ScannerPage {
   readonly screen: Locator;
   readonly camera: Locator;
   readonly manualEntry: Locator;
+  /** Reads the code of a picture from the device's library. */
+  readonly photo: Locator;
   readonly back: Locator;
   readonly cameraError: Locator;
 
@@ -12,6 +14,7 @@ export class ScannerPage {
     this.screen = page.getByRole('region', { name: 'Escanear QR Code do estabelecimento' });
     this.camera = this.screen.getByLabel('Câmera');
     this.manualEntry = this.screen.getByRole('button', { name: 'Inserir manualmente' });
+    this.photo = this.screen.getByRole('button', { name: 'Ler código de uma foto' });
     this.back = this.screen.getByRole('button', { name: 'Voltar' });
     this.cameraError = this.screen.getByRole('alert');
   }

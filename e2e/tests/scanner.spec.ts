@@ -17,6 +17,11 @@ test.describe('the QR code scanner', () => {
     expect(shell.path()).toBe(`/establishments/${full.slug}`);
     await expect(scanner.screen).toHaveCount(0);
   });
+});
+
+test.describe('the QR code scanner without the camera', () => {
+  // The fake camera's code would be read, and the screen left, before the buttons could be pressed.
+  test.use({ permissions: [] });
 
   test('closes with its back button and offers manual entry', async ({ page, discovery, scanner }) => {
     await page.goto('/establishments');
@@ -29,10 +34,6 @@ test.describe('the QR code scanner', () => {
     await expect(scanner.screen).toHaveCount(0);
     await expect(discovery.heading).toBeVisible();
   });
-});
-
-test.describe('the QR code scanner without the camera', () => {
-  test.use({ permissions: [] });
 
   test('shows its own error view and reads nothing', async ({ page, discovery, scanner, shell }) => {
     await page.goto('/establishments');

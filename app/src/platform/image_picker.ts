@@ -16,13 +16,21 @@ export async function reencodeImage(file: Blob, quality: number, name = 'imagem.
   }
 }
 
-function chooseFile(): Promise<File | null> {
+/** Lets the customer choose a picture from the device's library; answers the file as chosen, or nothing. */
+export function pickImageFile(): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => resolve(null), { once: true });
+    input.hidden = true;
+    // In the page while the library is open: a detached input may be collected before it reports.
+    document.body.append(input);
+    const settle = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => settle(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => settle(null), { once: true });
     input.click();
   });
 }
@@ -32,7 +40,7 @@ function chooseFile(): Promise<File | null> {
  * `quality` (50 % by default), or nothing when the customer cancels or the file is not a picture.
  */
 export async function pickImage({ quality = 0.5 }: { quality?: number } = {}): Promise<File | null> {
-  const file = await chooseFile();
+  const file = await pickImageFile();
   if (!file) return null;
   const base = file.name.replace(/\.[^.]*$/, '') || 'imagem';
   try {

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '../navigation/renderInStack.test-support';
 import { route } from '../navigation/RouteDefinition';
+import type { DetectedCode } from '../platform/barcode/DetectedCode';
 import { BarcodeReaderWidget } from './BarcodeReaderWidget';
+import { NO_CODE_IN_PHOTO, PHOTO_NOT_READ } from './barcode/PhotoCodeButton';
 
 function withCamera(getUserMedia: () => Promise<MediaStream>) {
   Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
@@ -63,13 +65,19 @@ describe('BarcodeReaderWidget', () => {
     const buttons = screen
       .getAllByRole('button')
       .map((button) => button.textContent || button.getAttribute('aria-label'));
-    expect(buttons).toEqual(['Voltar', 'Moldura de QR Code', 'Inserir manualmente']);
+    expect(buttons).toEqual([
+      'Voltar',
+      'Moldura de QR Code',
+      'Ler código de uma foto',
+      'Inserir manualmente',
+    ]);
   });
 
-  it('has no bottom button without showManualButton', () => {
+  it('has no manual-entry button without showManualButton, and still offers a picture', () => {
     withCamera(() => new Promise(() => undefined));
     openScanner();
     expect(screen.queryByRole('button', { name: 'Inserir manualmente' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ler código de uma foto' })).toBeEnabled();
   });
 
   it('shows its own error view when the camera is refused, reads nothing, and still closes', async () => {
@@ -87,5 +95,61 @@ describe('BarcodeReaderWidget', () => {
     withCamera(() => Promise.reject(new DOMException('none', 'NotFoundError')));
     openScanner();
     expect(await screen.findByRole('alert')).toHaveTextContent('Câmera indisponível');
+  });
+});
+
+describe('BarcodeReaderWidget reading a picture', () => {
+  const picture = new Blob(['foto'], { type: 'image/jpeg' });
+  const photoButton = () => screen.getByRole('button', { name: 'Ler código de uma foto' });
+
+  it('hands over the first code of the picture, once, and reads no other', async () => {
+    withCamera(() => new Promise(() => undefined));
+    const readPicture = vi.fn(async (): Promise<readonly DetectedCode[]> => [
+      { rawValue: 'http://nfce.exemplo/qrcode?p=1' },
+      { rawValue: '35251112345678000190550010000090011000090010' },
+    ]);
+    const { onCodeRead } = openScanner({ readPicture, choosePicture: async () => picture });
+    await userEvent.click(photoButton());
+    await waitFor(() => expect(onCodeRead).toHaveBeenCalledWith('http://nfce.exemplo/qrcode?p=1'));
+    expect(readPicture).toHaveBeenCalledWith(picture);
+    expect(photoButton()).toBeDisabled();
+    expect(onCodeRead).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'says so when the picture holds no code', codes: [], message: NO_CODE_IN_PHOTO },
+    { name: 'says so when the picture cannot be read', codes: null, message: PHOTO_NOT_READ },
+  ])('$name, and lets the customer try another', async ({ codes, message }) => {
+    withCamera(() => new Promise(() => undefined));
+    const { onCodeRead } = openScanner({
+      readPicture: async () => codes,
+      choosePicture: async () => picture,
+    });
+    await userEvent.click(photoButton());
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(screen.getByText(message)).toBeVisible();
+    expect(onCodeRead).not.toHaveBeenCalled();
+    expect(photoButton()).toBeEnabled();
+  });
+
+  it('reads a picture while the camera is refused', async () => {
+    withCamera(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    const { onCodeRead } = openScanner({
+      readPicture: async () => [{ rawValue: 'AURORA-EVENTO' }],
+      choosePicture: async () => picture,
+    });
+    await screen.findByRole('alert');
+    await userEvent.click(photoButton());
+    await waitFor(() => expect(onCodeRead).toHaveBeenCalledWith('AURORA-EVENTO'));
+  });
+
+  it('does nothing when the customer closes the library without choosing', async () => {
+    withCamera(() => new Promise(() => undefined));
+    const readPicture = vi.fn(async () => []);
+    openScanner({ readPicture, choosePicture: async () => null });
+    await userEvent.click(photoButton());
+    expect(readPicture).not.toHaveBeenCalled();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(photoButton()).toBeEnabled();
   });
 });

@@ -1,10 +1,12 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { alpha, Box, Button, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouter } from '../navigation/useRouter';
 import { BarcodeScanner } from '../platform/barcode/BarcodeScanner';
 import { firstCodeOnly } from '../platform/barcode/firstCodeOnly';
 import { stopCameraStream } from '../platform/camera/openCameraStream';
+import type { DetectedCode } from '../platform/barcode/DetectedCode';
+import { PhotoCodeButton } from './barcode/PhotoCodeButton';
 import { CameraErrorView } from './camera/CameraErrorView';
 import { useCameraStream } from './camera/useCameraStream';
 
@@ -21,12 +23,19 @@ interface Props {
   qrFrame: boolean;
   /** A control of the screen's own, placed at the top right (after the back button, for the keyboard too). */
   action?: ReactNode;
+  /** Reads a picture's codes; the scanner's decoder unless a test gives another. */
+  readPicture?: ((picture: Blob) => Promise<readonly DetectedCode[] | null>) | undefined;
+  /** The library picker; the device's own unless a test gives another. */
+  choosePicture?: (() => Promise<Blob | null>) | undefined;
 }
 
 const TEXT_SHADOW = '1px 1px 4px rgba(0, 0, 0, 0.54)';
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
-/** The full-screen code scanner: the back camera with a frame, reading one Code 39, QR Code or Code 128. */
+/**
+ * The full-screen code scanner: the back camera with a frame, reading one Code 39, QR Code or
+ * Code 128, from the camera or from a picture of the device's library, whichever comes first.
+ */
 export function BarcodeReaderWidget({
   scanTitle,
   scanSubtitle,
@@ -37,6 +46,8 @@ export function BarcodeReaderWidget({
   showManualButton,
   qrFrame,
   action,
+  readPicture,
+  choosePicture,
 }: Props) {
   const router = useRouter();
   const video = useRef<HTMLVideoElement | null>(null);
@@ -45,22 +56,33 @@ export function BarcodeReaderWidget({
   useEffect(() => {
     onCodeReadRef.current = onCodeRead;
   });
+  const scannerRef = useRef<BarcodeScanner | null>(null);
+  const [read, setRead] = useState(false);
+  // One delivery for the camera and the picture together: the first code of either ends the screen's reading.
+  const [takeCodes] = useState(() =>
+    firstCodeOnly(
+      (text) => onCodeReadRef.current(text),
+      () => {
+        scannerRef.current?.stop();
+        setRead(true);
+      },
+    ),
+  );
 
   useEffect(() => {
     if (camera.state !== 'running' || !video.current) return undefined;
-    const element = video.current;
-    const scanner: BarcodeScanner = new BarcodeScanner(
-      firstCodeOnly(
-        (text) => onCodeReadRef.current(text),
-        () => {
-          scanner.stop();
-          stopCameraStream(camera.stream);
-        },
-      ),
-    );
-    void scanner.start(element);
-    return () => scanner.stop();
-  }, [camera]);
+    if (read) {
+      stopCameraStream(camera.stream);
+      return undefined;
+    }
+    const scanner = new BarcodeScanner(takeCodes);
+    scannerRef.current = scanner;
+    void scanner.start(video.current);
+    return () => {
+      scanner.stop();
+      scannerRef.current = null;
+    };
+  }, [camera, read, takeCodes]);
 
   const inset = qrFrame ? '30%' : '40%';
   const lineSx = {
@@ -127,24 +149,34 @@ export function BarcodeReaderWidget({
       {action && (
         <Box sx={{ position: 'absolute', top: `calc(${STATUS_BAR} + 10px)`, right: 10 }}>{action}</Box>
       )}
-      {showManualButton && (
-        <Button
-          variant="contained"
-          onClick={onManualEntry}
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            transform: 'translateX(-50%)',
-            bottom: `max(${STATUS_BAR}, 24px)`,
-            width: 300,
-            maxWidth: 'calc(100% - 32px)',
-            height: 70,
-            boxShadow: 3,
-          }}
-        >
-          {manualButtonText}
-        </Button>
-      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: `max(${STATUS_BAR}, 24px)`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <PhotoCodeButton
+          onCodes={takeCodes}
+          disabled={read}
+          readPicture={readPicture}
+          choosePicture={choosePicture}
+        />
+        {showManualButton && (
+          <Button
+            variant="contained"
+            onClick={onManualEntry}
+            sx={{ width: 300, maxWidth: '100%', height: 70, boxShadow: 3 }}
+          >
+            {manualButtonText}
+          </Button>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -1,10 +1,5 @@
 import type { CodeDetector, DetectedCode } from './DetectedCode';
-
-type LoadDetector = () => Promise<CodeDetector>;
-
-// The decoder and its WebAssembly load only when a scanner starts.
-const loadDefaultDetector: LoadDetector = async () =>
-  (await import('./createBarcodeDetector')).createBarcodeDetector();
+import { loadCodeDetector, type LoadDetector } from './loadCodeDetector';
 
 /**
  * Runs detection on every frame of a video, as fast as the detector answers (one detection at a
@@ -18,7 +13,7 @@ export class BarcodeScanner {
   constructor(
     private readonly onResult: (codes: readonly DetectedCode[]) => void,
     private readonly onError: (error: unknown) => void = () => undefined,
-    private readonly loadDetector: LoadDetector = loadDefaultDetector,
+    private readonly loadDetector: LoadDetector = loadCodeDetector,
   ) {}
 
   get isRunning(): boolean {

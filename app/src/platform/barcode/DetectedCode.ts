@@ -3,7 +3,7 @@ export interface DetectedCode {
   readonly rawValue?: string | null;
 }
 
-/** Something that finds codes in the current frame of a video. */
+/** Something that finds codes in the current frame of a video, or in a picture. */
 export interface CodeDetector {
-  detect(source: HTMLVideoElement): Promise<readonly DetectedCode[]>;
+  detect(source: HTMLVideoElement | ImageBitmap): Promise<readonly DetectedCode[]>;
 }

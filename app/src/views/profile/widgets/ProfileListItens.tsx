@@ -10,6 +10,8 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import { List } from '@mui/material';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { logOutAndReplaceUserStore } from '../../../stores/logOutAndReplaceUserStore';
+import { InstallAppTile } from './InstallAppTile';
+import { IosInstallHint } from './IosInstallHint';
 import { LinkTile } from './LinkTile';
 import { HeartCircleIcon } from './ProfileIcons';
 
@@ -31,11 +33,15 @@ export function ProfileListItens() {
   // The keys are cleared before the gate looks for a logged customer, or it would find the old one.
   const logOut = () => void logOutAndReplaceUserStore(context, { waitForLogout: true });
   return (
-    <List disablePadding aria-label="Perfil">
-      {LINKS.map((link) => (
-        <LinkTile key={link.path} icon={link.icon} label={link.label} path={link.path} />
-      ))}
-      <LinkTile icon={FlashOffIcon} label="Log-out" path="/" action={logOut} />
-    </List>
+    <>
+      <IosInstallHint />
+      <List disablePadding aria-label="Perfil">
+        {LINKS.map((link) => (
+          <LinkTile key={link.path} icon={link.icon} label={link.label} path={link.path} />
+        ))}
+        <InstallAppTile />
+        <LinkTile icon={FlashOffIcon} label="Log-out" path="/" action={logOut} />
+      </List>
+    </>
   );
 }
