@@ -122,7 +122,7 @@ export const routes: readonly RouteDefinition[] = [
   route('/establishment/search', SearchProgramPage),
   route('/establishment/contact', ContactPage),
   route('/establishment/ranking', RankingPage),
-  route('/login/:slug', LoginPage),
+  route('/login/:slug', LoginPage, { props: ({ slug = '' }) => ({ slug }) }),
   route('/login/:key/:id/:token', LoginValidatorPage, { props: (params) => ({ params }) }),
   route('/user/login', LoginPage),
   route('/user/registration/success', RegistrationSuccesssPage),

@@ -9,7 +9,6 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { hasCustomerId } from '../../login/widgets/hasCustomerId';
 import { useCustomerRead } from '../../login/widgets/useCustomerRead';
@@ -19,6 +18,7 @@ import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '../widgets/PasswordFields';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { SessionPending } from '../../session/SessionPending';
 
 const CLOSED_SIGN_UP = 'Seu cadastro está em análise, Entraremos em contato quando estiver pronto!';
 const SIGN_UP_FAILED = 'Não foi possível concluir seu cadastro. Tente novamente.';
@@ -86,10 +86,13 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title={signUp ? 'Cadastro' : 'Meus Dados'} />
+      <DefaultSliverAppBar
+        store={establishmentStore}
+        title={signUp && !reading ? 'Cadastro' : 'Meus Dados'}
+      />
       <PageColumn sx={{ px: 3, pt: 2, pb: 6 }}>
         {reading ? (
-          <CenteredProgress />
+          <SessionPending />
         ) : (
           <FormScope controller={form} key={keyOf(userStore.user)}>
             <DefaultTextFields userStore={userStore} establishmentStore={establishmentStore} />

@@ -5,10 +5,10 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
 import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { SessionPending } from '../../session/SessionPending';
 
 /** The customer's QR code, which the merchant scans to identify them. */
 export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
@@ -27,7 +27,7 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
       {reading ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <Box
           component="main"
