@@ -62,13 +62,15 @@ export const RankingPage = observer(function RankingPage() {
   const strip = screen.height * 0.025;
   // As tall as the podium needs (no empty band above it), at most the share of the screen it had.
   const tallest = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
-  const expanded =
-    podiumSize === null
-      ? tallest
-      : Math.min(tallest, TOOLBAR_HEIGHT + PODIUM_SPACE + podiumSize.height + strip);
+  const [first, second, third] = ranking;
+  const withPodium = Boolean(first && second && third);
+  let expanded = tallest;
+  // Once loaded without a podium, nothing is left to show in the header but its toolbar.
+  if (loaded && !withPodium) expanded = TOOLBAR_HEIGHT + strip;
+  else if (podiumSize !== null)
+    expanded = Math.min(tallest, TOOLBAR_HEIGHT + PODIUM_SPACE + podiumSize.height + strip);
   const travel = expanded - TOOLBAR_HEIGHT;
   const open = travel <= 0 ? 0 : Math.max(0, 1 - top / travel);
-  const [first, second, third] = ranking;
 
   let body;
   if (!loaded && ranking.length === 0) {
