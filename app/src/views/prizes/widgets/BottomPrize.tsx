@@ -91,7 +91,7 @@ export const BottomPrize = observer(function BottomPrize({
 
   return (
     <>
-      <Box sx={{ ...CONTENT_COLUMN, px: 2.5 }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, px: 2.5 }}>
         {unconfirmed && !pointStore.isLoading && (
           <UnconfirmedNotice
             title="Não foi possível confirmar o resgate."
