@@ -1,6 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Locator } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
+import { PresentationPage } from '../pages/PresentationPage';
 import { PrizeScreen } from '../pages/PrizeScreen';
 import { StatementPage } from '../pages/StatementPage';
 import { expect, test } from '../support/fixtures';
@@ -51,6 +52,16 @@ test.describe('on a tablet', () => {
     await new StatementPage(page).open();
     await expect(new StatementPage(page).balance).toBeVisible();
     await expectOneColumn(page.getByRole('main'));
+  });
+
+  test('the presentation keeps its banners in the column of its text', async ({ page }) => {
+    const presentation = new PresentationPage(page);
+    await presentation.open(full.slug);
+    await expect(presentation.heading).toBeVisible();
+    const column = await expectOneColumn(page.getByRole('main'));
+    const banners = await box(presentation.banners);
+    expect(banners.x).toBeGreaterThanOrEqual(column.x);
+    expect(banners.x + banners.width).toBeLessThanOrEqual(column.x + column.width);
   });
 
   test('the prize picture is shown whole, its top not cut off', async ({ page, sandbox }) => {

@@ -48,9 +48,9 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
         {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
-        <Box sx={{ ...CONTENT_COLUMN, px: 2.5, pt: 3 }}>
+        <Box sx={{ px: 2.5, pt: 3 }}>
           {loading ? (
             <>
               <Skeleton variant="rounded" sx={{ width: '40vw', height: 48, mb: 2 }} />
