@@ -6,11 +6,12 @@ import * as z from 'zod';
 import { avatarInitials } from '../domain/avatars';
 import { contentTypeOf } from '../domain/images';
 import { refuse } from '../domain/PlatformError';
+import { avatarSvg } from '../domain/art/avatarSvg';
 import { bannerSvg } from '../domain/art/bannerSvg';
 import { illustrationSvg } from '../domain/art/illustrationSvg';
 import { logoSvg } from '../domain/art/logoSvg';
 import { motifOf } from '../domain/art/motifs';
-import { barcodeSvg, escapeXml, pictureSvg, qrCodeSvg } from '../domain/svg';
+import { barcodeSvg, escapeXml, qrCodeSvg } from '../domain/svg';
 import { apiAnswers } from '../schemas/answers';
 
 const FileParams = z.object({ file: z.string().max(120) });
@@ -115,12 +116,10 @@ export const pictureRoutes: FastifyPluginAsyncZod = async (fastify) => {
     const avatarId = /^([0-9a-f]{32})\.svg$/.exec(file)?.[1];
     const customer = avatarId === undefined ? undefined : repos.customers.byAvatarId(avatarId);
     if (!customer || avatarId === undefined) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 256,
-      height: 256,
+    return avatarSvg({
+      size: 256,
       colour: PALETTE[Number.parseInt(avatarId.slice(0, 8), 16) % PALETTE.length] as string,
-      title: '',
-      badge: avatarInitials(customer.primeiro_nome, customer.segundo_nome),
+      initials: avatarInitials(customer.primeiro_nome, customer.segundo_nome),
     });
   });
   route('qrcodes', (file) => qrCodeSvg(codeSvg(file)));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { avatarSvg } from './avatarSvg';
 import { bannerSvg } from './bannerSvg';
 import { illustrationSvg } from './illustrationSvg';
 import { logoSvg, monogram } from './logoSvg';
@@ -24,6 +25,14 @@ describe('generated pictures', () => {
     expect(size(logoSvg({ size: 512, colour: '#6f4e37', name: 'Café Aurora', seed: 101 }))).toEqual([
       512, 512,
     ]);
+  });
+
+  it('draws a customer picture square, its initials large enough to read in a small circle', () => {
+    const avatar = avatarSvg({ size: 256, colour: '#6a1b9a', initials: 'AS' });
+    expect(size(avatar)).toEqual([256, 256]);
+    expect(texts(avatar)).toEqual(['AS']);
+    const fontSize = Number(/font-size="(\d+)"/.exec(avatar)?.[1]);
+    expect(fontSize).toBeGreaterThanOrEqual(256 * 0.35);
   });
 
   it('writes the banner text in lines that fit the text column, with the call to action when it leads somewhere', () => {
@@ -68,7 +77,8 @@ describe('generated pictures', () => {
       motif: 'offer',
     });
     const logo = logoSvg({ size: 512, colour: '#123456', name: '<b>Loja</b> X', seed: 3 });
-    for (const svg of [banner, logo]) {
+    const avatar = avatarSvg({ size: 256, colour: '#000" onload="x', initials: '<b' });
+    for (const svg of [banner, logo, avatar]) {
       expect(svg).not.toMatch(/<img|<b>|onload|onerror="/);
     }
   });
