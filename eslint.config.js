@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layers } from './lint/layers.js';
 
 export default tseslint.config(
   {
@@ -11,6 +12,8 @@ export default tseslint.config(
       '**/test-results/**',
       '**/playwright-report/**',
       '**/data/**',
+      // Broken on purpose: the layer test lints them as files of the app and the client.
+      'lint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -34,22 +37,27 @@ export default tseslint.config(
       ],
     },
   },
+  ...tseslint.configs.strictTypeChecked.map((config) => ({
+    ...config,
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+  })),
   {
-    files: ['platform_client/**/*.ts'],
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/src/**', '@fidelora/app', '@fidelora/app/*'],
-              message: 'The client never imports the app.',
-            },
-          ],
-        },
-      ],
+      // Numbers read naturally in messages; everything else must be turned into text on purpose.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `() => void work()` and `(x) => set.add(x)` are the idiomatic callback shorthand.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
     },
   },
+  {
+    // Fastify tells async plugins, hooks and handlers from callback ones by the promise they return:
+    // without `async` a hook waits for a `done` that never comes and a handler's undefined never answers.
+    files: ['sandbox/src/app.ts', 'sandbox/src/plugins/*.ts', 'sandbox/src/routes/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  ...layers,
   {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
