@@ -4,7 +4,7 @@ import { safeColour, shade, tint } from './colour';
 export interface AvatarSpec {
   size: number;
   colour: string;
-  /** The customer's initials, the only thing of the person the picture shows. */
+  /** The customer's initials (two at most), the only thing of the person the picture shows. */
   initials: string;
 }
 
@@ -12,7 +12,7 @@ export interface AvatarSpec {
 export function avatarSvg(spec: AvatarSpec): string {
   const s = spec.size;
   const base = safeColour(spec.colour);
-  const letters = [...spec.initials].slice(0, 2).join('');
+  const letters = spec.initials;
   const fontSize = Math.round(s * (letters.length > 1 ? 0.4 : 0.5));
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">`,

@@ -11,6 +11,13 @@ export interface LogoSpec {
 
 const MINOR_WORDS = new Set(['a', 'o', 'as', 'os', 'da', 'de', 'do', 'das', 'dos', 'e', '&']);
 
+const LETTERS = new Intl.Segmenter('pt-BR', { granularity: 'grapheme' });
+
+/** The first letter of a word as it is read, an accent that follows it included. */
+function firstLetter(word: string): string {
+  return LETTERS.segment(word)[Symbol.iterator]().next().value?.segment ?? '';
+}
+
 /** The monogram of a name: the initials of its first and last significant words. */
 export function monogram(name: string): string {
   const words = name
@@ -18,7 +25,7 @@ export function monogram(name: string): string {
     .filter((word) => /^\p{L}/u.test(word) && !MINOR_WORDS.has(word.toLowerCase()));
   const first = words[0];
   const last = words.length > 1 ? words[words.length - 1] : undefined;
-  return [first, last].map((word) => (word ? ([...word][0]?.toLocaleUpperCase('pt-BR') ?? '') : '')).join('');
+  return [first, last].map((word) => firstLetter(word ?? '').toLocaleUpperCase('pt-BR')).join('');
 }
 
 function shapePath(kind: number, s: number): string {

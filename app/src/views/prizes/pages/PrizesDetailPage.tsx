@@ -50,7 +50,10 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
   if (!prize) {
     if (prizesStore.isLoading || !fetched.current) return <CenteredProgress />;
     return (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', p: 2 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', p: 2 }}
+      >
         <EmptyWidget text="Não encontramos essa recompensa" icon={CardGiftcardIcon} inList />
         <Button sx={{ alignSelf: 'center' }} onClick={() => router.go('/establishment/dashboard')}>
           Ver recompensas
