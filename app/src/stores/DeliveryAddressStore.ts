@@ -92,7 +92,8 @@ export class DeliveryAddressStore extends BaseStore {
       address.estado = found.uf ?? '';
       address.cidade = found.localidade ?? '';
       address.rua = found.logradouro ?? '';
-      address.complemento = found.complemento ?? '';
+      // The service's "complemento" tells which stretch of the street the code covers ("lado
+      // ímpar", "até 718"): it is not the customer's complement, which stays as typed.
       address.pais = 'Brasil';
     },
   );

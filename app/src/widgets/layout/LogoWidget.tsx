@@ -8,6 +8,9 @@ interface Props {
   store: EstablishmentStore;
 }
 
+/** The logo's height: a toolbar of 56 keeps room above and below it. */
+export const LOGO_HEIGHT = 44;
+
 /** The current programme's logo; tapping it goes back when there is a page to go back to. */
 export const LogoWidget = observer(function LogoWidget({ store }: Props) {
   const router = useRouter();
@@ -16,7 +19,7 @@ export const LogoWidget = observer(function LogoWidget({ store }: Props) {
   const logo = (
     <ImageWidget
       url={establishment?.logo}
-      height={55}
+      height={LOGO_HEIGHT}
       width={160}
       fit="contain"
       alt={establishment?.estabelecimento ?? 'Logo do programa'}

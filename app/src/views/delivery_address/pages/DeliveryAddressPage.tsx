@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
 import AddIcon from '@mui/icons-material/Add';
 import HomeIcon from '@mui/icons-material/Home';
-import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
@@ -18,8 +18,13 @@ import { useLoad } from '../../../widgets/useLoad';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { DeliveryAddressTile } from '../widgets/DeliveryAddressTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 type Question = { kind: 'pick' | 'delete'; address: DeliveryAddress } | null;
+
+/** Over the list: what a tap and a long press on an address do. */
+export const ADDRESS_LIST_HINT =
+  'Toque em um endereço para usá-lo na entrega, ou toque e segure para apagá-lo.';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -76,22 +81,27 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   let body;
   if (addresses.length > 0) {
     body = (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
-        {addresses.map((address, index) => (
-          <li key={address.id_endereco_entrega ?? `novo-${index}`}>
-            <DeliveryAddressTile
-              address={address}
-              isDefault={sameId(address.id_endereco_entrega, defaultId)}
-              onPick={() => ask('pick', address)}
-              onDelete={() => ask('delete', address)}
-              onMakeDefault={() => void makeDefault(address)}
-            />
-          </li>
-        ))}
-      </Box>
+      <>
+        <Typography variant="bodyMedium" color="text.secondary" sx={{ px: 2, pt: 1.5 }}>
+          {ADDRESS_LIST_HINT}
+        </Typography>
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {addresses.map((address, index) => (
+            <li key={address.id_endereco_entrega ?? `novo-${index}`}>
+              <DeliveryAddressTile
+                address={address}
+                isDefault={sameId(address.id_endereco_entrega, defaultId)}
+                onPick={() => ask('pick', address)}
+                onDelete={() => ask('delete', address)}
+                onMakeDefault={() => void makeDefault(address)}
+              />
+            </li>
+          ))}
+        </Box>
+      </>
     );
   } else if (state === 'loading') {
     body = <CenteredProgress />;
@@ -129,7 +139,13 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
       />
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
+        sx={{
+          ...CONTENT_COLUMN,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+        }}
       >
         {body}
       </Box>

@@ -11,6 +11,7 @@ import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/Ba
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '../../../widgets/LoadFailure';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   slug: string;
@@ -74,9 +75,9 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
         {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
-        <Box sx={{ px: 2.5, pt: 3, maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ px: 2.5, pt: 3 }}>
           {loading ? (
             <>
               <Skeleton variant="rounded" sx={{ width: '40vw', height: 48, mb: 2 }} />
@@ -87,7 +88,10 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
               <Typography variant="titleMedium" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
                 Como Funciona
               </Typography>
-              <HtmlViewer html={establishmentStore.regulation?.descricao_programa ?? ''} />
+              <HtmlViewer
+                html={establishmentStore.regulation?.descricao_programa ?? ''}
+                title="Como Funciona"
+              />
               <Box sx={{ height: 50 }} />
             </>
           )}

@@ -10,6 +10,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useLoad } from '../../../widgets/useLoad';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { ProgramTile } from '../widgets/ProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {
@@ -35,7 +36,7 @@ export const MyProgramsPage = observer(function MyProgramsPage() {
   return (
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={store} title="Meus Programas" />
-      <Box component="main" sx={{ flex: 1, pb: 2 }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 2 }}>
         {body}
       </Box>
     </PullToRefresh>

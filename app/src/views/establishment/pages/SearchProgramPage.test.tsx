@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { route } from '../../../navigation/RouteDefinition';
 import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
+import { testTheme } from '../../../widgets/testTheme.test-support';
 import { SearchProgramPage } from './SearchProgramPage';
 
 failOnStrictModeWarnings();
@@ -45,7 +46,11 @@ describe('SearchProgramPage', () => {
   it('asks for 4 characters and sends nothing for fewer', async () => {
     const f = await openSearch();
     await searchFor('abc');
-    expect(await screen.findByText('O texto deve conter no mínimo 4 caracteres')).toBeVisible();
+    const advice = await screen.findByText('O texto deve conter no mínimo 4 caracteres');
+    expect(advice).toBeVisible();
+    expect(advice.closest('.MuiSnackbarContent-root')).not.toHaveStyle({
+      backgroundColor: testTheme.palette.error.main,
+    });
     expect(f.requests()).toEqual([]);
     expect(screen.getByText('Pesquise por um programa')).toBeVisible();
   });

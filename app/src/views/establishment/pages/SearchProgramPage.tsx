@@ -12,6 +12,7 @@ import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { SeachProgramTile } from '../widgets/SeachProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 const MIN_SEARCH_LENGTH = 4;
 const HEADER_HEIGHT = 70;
@@ -40,7 +41,8 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
 
   const search = () => {
     if (text.length >= MIN_SEARCH_LENGTH) void run(text);
-    else SnackBarUtil.sendSnackBar('O texto deve conter no mínimo 4 caracteres', false);
+    // Advice, not a failure: the plain look, not the error colour.
+    else SnackBarUtil.showPlain('O texto deve conter no mínimo 4 caracteres');
   };
 
   const programs = store.searchedPrograms;
@@ -104,7 +106,10 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
         aria-label="Pesquisando"
         sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
       />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}>
+      <Box
+        component="main"
+        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}
+      >
         {failed ? (
           <LoadFailure text="Não foi possível pesquisar os programas." onRetry={() => void run(text)} />
         ) : programs.length === 0 ? (

@@ -17,6 +17,7 @@ import { useSessionReady } from '../../session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -80,7 +81,7 @@ export const ExtractPage = observer(function ExtractPage() {
         store={establishmentStore}
         title={`Extrato de ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`}
       />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box component="section" aria-label="Saldo">
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />

@@ -2,6 +2,7 @@ import { StringUtil, type Pontos } from '@fidelora/platform-client';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { Avatar, Box, ListItemButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -31,7 +32,15 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
   const [expanded, setExpanded] = useState(false);
   const credit = sign === '+';
   const title = extractTitle(entry);
-  const Icon = credit ? AttachMoneyIcon : reversal ? Inventory2Icon : CardGiftcardIcon;
+  const state = extractState(sign, entry, reversal);
+  // A debit that paid a redemption shows a gift; any other (a transfer, say) shows money moving.
+  const Icon = credit
+    ? AttachMoneyIcon
+    : reversal
+      ? Inventory2Icon
+      : state === 'Resgatado'
+        ? CardGiftcardIcon
+        : SwapHorizIcon;
   const points = NumberUtil.formatCurrency(amount, {
     withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
   }).trim();
@@ -68,7 +77,7 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
             )}
           </Typography>
           <Typography variant="bodyMedium" component="p" color="text.secondary">
-            {extractState(sign, entry, reversal)}: {StringUtil.formatData(entry.data ?? '')}
+            {state}: {StringUtil.formatData(entry.data ?? '')}
           </Typography>
           {credit && (
             <Typography variant="bodyMedium" component="p" color="text.secondary">
@@ -86,7 +95,7 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
             textAlign: 'right',
             fontWeight: 700,
             overflowWrap: 'anywhere',
-            color: sign === '' ? 'error.main' : 'text.primary',
+            color: credit ? 'text.primary' : 'error.main',
             mt: 0.5,
           }}
         >

@@ -140,8 +140,8 @@ describe('FormularyPage', () => {
       { sexo: '', shown: 'Prefiro não informar' },
       { sexo: 'm', shown: 'Masculino' },
       { sexo: 'f', shown: 'Feminino' },
-      { sexo: null, shown: '' },
-      { sexo: 'x', shown: '' },
+      { sexo: null, shown: 'Selecione' },
+      { sexo: 'x', shown: 'Selecione' },
     ])('a record with sexo $sexo shows "$shown"', async ({ sexo, shown }) => {
       await openForm({ settings: { campo_sexo: true }, user: { sexo } });
       expect(screen.getByRole('combobox', { name: 'Sexo' }).textContent?.replace(/\u200b/g, '')).toBe(shown);

@@ -12,6 +12,7 @@ import { GiftTile } from '../widgets/GiftTile';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { useLoad } from '../../../widgets/useLoad';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The gifts the programme gave the customer, newest first; used ones stay, faded. */
 export const GiftListPage = observer(function GiftListPage() {
@@ -29,7 +30,7 @@ export const GiftListPage = observer(function GiftListPage() {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Presentes" />
-      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {loads && state === 'loading' ? (
           <CenteredProgress />
         ) : loads && state === 'failed' ? (

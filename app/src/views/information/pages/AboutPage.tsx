@@ -7,6 +7,7 @@ import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { aboutContactUrl } from './aboutContactUrl';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The device clock; the rights notice carries its year. */
@@ -27,6 +28,7 @@ export function AboutPage({ now = () => new Date() }: Props) {
       <Box
         component="main"
         sx={{
+          ...CONTENT_COLUMN,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -15,6 +15,7 @@ import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -64,7 +65,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   return (
     <PullToRefresh onRefresh={nfe.retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : nfe.state === 'loading' && receipts.state === 'loading' ? (

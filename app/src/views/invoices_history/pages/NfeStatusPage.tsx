@@ -13,6 +13,7 @@ import { useLoad } from '../../../widgets/useLoad';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The NF-e the customer has submitted, with how far each has got. */
 export const NfeStatusPage = observer(function NfeStatusPage() {
@@ -29,7 +30,7 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
   return (
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="NFe escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : state === 'loading' ? (

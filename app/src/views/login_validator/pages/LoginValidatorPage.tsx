@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { LoadFailure } from '../../../widgets/LoadFailure';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The link's `key`, `id` (the programme id in Base64) and `token` (the access code). */
@@ -50,6 +51,7 @@ export function LoginValidatorPage({ params }: Props) {
     <Box
       component="main"
       sx={{
+        ...CONTENT_COLUMN,
         flex: 1,
         display: 'flex',
         flexDirection: 'column',

@@ -13,6 +13,7 @@ import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { useLoad } from '../../../widgets/useLoad';
+import { ImageWidget } from '../../../widgets/ImageWidget';
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { BottomPrize } from '../widgets/BottomPrize';
 import { PrizePicture } from '../widgets/PrizePicture';
@@ -76,22 +77,38 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
   const tag = prizeTransitionName(prize.id_produto ?? id);
   return (
     <Box sx={{ minHeight: '100%' }}>
-      <Box component="header" sx={{ position: 'relative', height: '35vh', overflow: 'hidden' }}>
+      <Box
+        component="header"
+        sx={{ position: 'relative', height: '35vh', overflow: 'hidden', bgcolor: 'primaryContainer.main' }}
+      >
+        {/* The picture is shown whole, never cropped; a blurred copy of it fills the sides. */}
+        {prize.imagemPrincipal && (
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              filter: 'blur(24px)',
+              transform: 'scale(1.15)',
+              opacity: 0.7,
+            }}
+          >
+            <ImageWidget url={prize.imagemPrincipal} fit="cover" placeholder={<span />} />
+          </Box>
+        )}
         <Box
           data-prize-header={tag}
           style={{ viewTransitionName: tag }}
-          sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '3.5vh', overflow: 'hidden' }}
         >
-          <Box sx={{ width: '100%', height: '45vh' }}>
-            <PrizePicture
-              url={prize.imagemPrincipal}
-              width="100%"
-              height="100%"
-              fit="cover"
-              iconSize={150}
-              alt={prize.produto ?? ''}
-            />
-          </Box>
+          <PrizePicture
+            url={prize.imagemPrincipal}
+            width="100%"
+            height="100%"
+            fit="contain"
+            iconSize={150}
+            alt={prize.produto ?? ''}
+          />
         </Box>
         {canGoBack && (
           <IconButton

@@ -13,6 +13,7 @@ import { useLoad } from '../../../widgets/useLoad';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The NFC-e receipts the customer has submitted, with their status. */
 export const CouponStatusPage = observer(function CouponStatusPage() {
@@ -29,7 +30,7 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
   return (
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Nfc-e escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : state === 'loading' ? (

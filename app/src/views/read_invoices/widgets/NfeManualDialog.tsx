@@ -35,7 +35,8 @@ function KeyForm({ nfeStore, failure = null, onClose }: Omit<Props, 'open'>) {
         hint=""
         keyboard="number"
         mask="nfe"
-        maxLines={1}
+        // The 44 digits in groups of four are wider than a phone: they wrap onto a second line.
+        maxLines={2}
         autofocus
         initialValue={initial}
         onChange={(text) => nfeStore.setNfeNumber(text)}
@@ -58,9 +59,14 @@ export function NfeManualDialog({ open, nfeStore, failure = null, onClose }: Pro
       onClose={() => onClose()}
       fullWidth
       maxWidth="sm"
-      slotProps={{ paper: { 'aria-label': 'Inserir nota fiscal manualmente' } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Inserir nota fiscal manualmente',
+          sx: { mx: 2, width: 'calc(100% - 32px)' },
+        },
+      }}
     >
-      <DialogContent sx={{ pt: 3 }}>
+      <DialogContent sx={{ pt: 3, px: 2 }}>
         <KeyForm nfeStore={nfeStore} failure={failure} onClose={onClose} />
       </DialogContent>
     </Dialog>

@@ -1,4 +1,3 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import {
   Box,
@@ -22,7 +21,7 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { CustomerPicture } from '../../../widgets/CustomerPicture';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
@@ -131,14 +130,10 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
         <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
       ) : (
         <PageColumn sx={{ px: 3, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ImageWidget
+          <CustomerPicture
             url={receiver?.foto}
-            width={150}
-            height={150}
-            circular
-            fit="cover"
+            size={150}
             alt={receiver ? `Foto de ${receiver.primeiro_nome ?? ''}` : ''}
-            placeholder={<AccountCircleIcon color="primary" sx={{ fontSize: 150 }} />}
           />
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
             {`Quantos ${word} você deseja transferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}

@@ -15,6 +15,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { RescueTile } from '../widgets/RescueTile';
 import { useLoadedSession } from '../widgets/useLoadedSession';
 import { SliverSkeletonListViewRescues } from '../widgets/SliverSkeletonListViewRescues';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's redemptions, newest order first; each opens its voucher. */
 export const RescueListPage = observer(function RescueListPage() {
@@ -55,7 +56,7 @@ export const RescueListPage = observer(function RescueListPage() {
   return (
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
-      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {body}
       </Box>
     </PullToRefresh>
