@@ -66,7 +66,7 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
       <CssBaseline enableColorScheme />
       <StackNavigator stack={stack} openings={openings} onTopDrawn={onTopDrawn} />
       <SessionExpiryWatch router={stack} />
-      <SnackBarHost />
+      <SnackBarHost pages={stack} />
       <OfflineBanner />
     </ThemeProvider>
   );

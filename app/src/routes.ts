@@ -158,6 +158,6 @@ export const routes: readonly RouteDefinition[] = [
   route('/user/notifications', NotificationListPage),
   route('/user/notification/:id', NotificationDetailPage, { props: ({ id = '' }) => ({ id }) }),
   route('/user/search/transfer', SearchUserToTransferPage),
-  route('/user/transfer/:usercode', TransferPage),
+  route('/user/transfer/:usercode', TransferPage, { props: ({ usercode = '' }) => ({ usercode }) }),
   route('/about', AboutPage),
 ];

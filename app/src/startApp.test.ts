@@ -6,6 +6,7 @@ import { OneSignalService } from './common/services/OneSignalService';
 import { tarvoSDK } from './common/services/tarvo';
 import { appConfig } from './config';
 import { startApp } from './startApp';
+import { AppStore } from './stores/AppStore';
 import { TrasnferStore } from './stores/TrasnferStore';
 import { RecordingPushClient } from './stores/testing/RecordingPushClient';
 
@@ -53,6 +54,35 @@ describe('startApp', () => {
     expect(document.getElementById('splash')).toBeNull();
     expect(push.calls).toEqual([`init ${appConfig.oneSignalAppId}`.trim()]);
     expect(tarvoSDK.app.findAppConfig).toBeDefined();
+    act(() => root.unmount());
+  });
+
+  it.each([
+    { name: 'the colour kept on the device', kept: { color: '#6F4E37' }, first: '#6F4E37' },
+    { name: 'the launch colour with none kept', kept: {}, first: '#224CCA' },
+    { name: 'the launch colour when the kept one is unreadable', kept: { color: '#azul' }, first: '#224CCA' },
+  ])('draws the first screen in $name', async ({ kept, first }) => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const container = document.getElementById('root') as HTMLElement;
+    OneSignalService.useClient(new RecordingPushClient());
+    const registry = new ServiceRegistry();
+    let drawnIn: string | null = null;
+    const firstDraw = new MutationObserver(() => {
+      drawnIn ??= registry.get(AppStore).appColor.toHex();
+    });
+    firstDraw.observe(container, { childList: true });
+
+    const root = await startApp(container, {
+      config: { ...appConfig, splashDelayMs: 0 },
+      platform: {
+        registry,
+        fetch: new RecordingFetch().fetch,
+        preferences: async () => new MemoryPreferenceStore(kept),
+      },
+    });
+    await vi.waitFor(() => expect(drawnIn).not.toBeNull());
+    firstDraw.disconnect();
+    expect(drawnIn).toBe(first);
     act(() => root.unmount());
   });
 });

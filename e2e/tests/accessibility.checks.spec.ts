@@ -3,7 +3,9 @@ import { axeScan, isBlocking } from '../support/a11y/axeScan';
 import { unnamedControls } from '../support/a11y/controlNames';
 import { dialogFocusFindings } from '../support/a11y/dialogFocus';
 import { orderFindings, positiveTabIndexes, tabbableControls, tabWalk } from '../support/a11y/focusOrder';
+import { activeRingFinding } from '../support/a11y/focusRing';
 import { imageFindings } from '../support/a11y/imageAlternatives';
+import { largeTextFindings } from '../support/a11y/largeText';
 import { smallTargets } from '../support/a11y/touchTargets';
 
 // The accessibility suite passing means something only if each of its checks catches the fault it
@@ -192,5 +194,66 @@ test.describe('a dialog', () => {
       });
       if (findings.length === 0) expect(problems).toEqual([]);
       for (const finding of findings) expect(problems).toContainEqual(expect.stringMatching(finding));
+    });
+});
+
+test.describe('the focus rings', () => {
+  const field = (style: string) =>
+    `<main style="background:#fff;padding:20px"><div style="padding:8px;${style}"><button style="height:48px;outline:none">Entrar</button></div></main>`;
+  for (const { name, body, finding } of [
+    { name: 'a control whose outline is taken away', body: field(''), finding: /shows no focus ring/ },
+    {
+      name: 'a pale ring on a white page',
+      body: '<main style="background:#fff"><button style="outline:3px solid #ddd;outline-offset:2px">Entrar</button></main>',
+      finding: /is 1\.\d+:1/,
+    },
+    {
+      name: 'a ring drawn outside a box that cuts off what overflows it',
+      body: '<main style="background:#fff"><div style="overflow:hidden"><button style="display:block;width:100%;outline:3px solid #224cca;outline-offset:2px">Entrar</button></div></main>',
+      finding: /cut off/,
+    },
+    {
+      name: 'a ring drawn inside a dark button over a light band of its own',
+      body: '<main style="background:#fff"><button style="background:#224cca;color:#fff;outline:3px solid #224cca;outline-offset:-3px;box-shadow:inset 0 0 0 5px #fff">Entrar</button></main>',
+      finding: null,
+    },
+  ])
+    test(name, async ({ page }) => {
+      await show(page, body);
+      await page.keyboard.press('Tab');
+      const found = await activeRingFinding(page);
+      if (finding === null) expect(found).toBeNull();
+      else expect(found).toMatch(finding);
+    });
+});
+
+test.describe('texts at 200 % text size', () => {
+  for (const { name, body, cut } of [
+    {
+      name: 'a label in a box of fixed height that hides what overflows it',
+      body: '<main><div style="width:95px;height:40px;overflow:hidden;font-size:0.75rem">Extrato de Pontos</div></main>',
+      cut: ['"Extrato de Pontos" in <div>'],
+    },
+    {
+      name: 'a one-line label ended by an ellipsis once larger',
+      body: '<main><p style="width:150px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-size:0.75rem">Transferir pontos</p></main>',
+      cut: ['"Transferir pontos" in <p>'],
+    },
+    {
+      name: 'a long title already shortened at the default size, and a label that wraps',
+      body: `<main><p style="width:100px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Um título longo demais para caber</p>
+        <div style="width:max(95px, 5.9375rem);font-size:0.75rem;overflow-wrap:anywhere">Histórico de Notas</div></main>`,
+      cut: [],
+    },
+    {
+      name: 'a text in a box that scrolls inside one that hides, and a summary its button opens in full',
+      body: `<main><div style="height:60px;overflow:hidden"><div style="height:60px;overflow:auto;font-size:0.75rem">Regulamento do programa, com todas as suas regras e prazos</div></div>
+        <button aria-expanded="false" style="display:block;width:120px"><span style="display:-webkit-box;-webkit-line-clamp:1;-webkit-box-orient:vertical;overflow:hidden;font-size:0.75rem">Resgate: Café espresso</span></button></main>`,
+      cut: [],
+    },
+  ])
+    test(name, async ({ page }) => {
+      await show(page, body);
+      expect(await largeTextFindings(page, 'main')).toEqual(cut);
     });
 });

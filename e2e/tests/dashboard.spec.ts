@@ -64,6 +64,47 @@ test.describe('the dashboard', () => {
   });
 });
 
+test.describe('the feature row', () => {
+  // Its own widths: the same test on the tablet project would only repeat them.
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'runs at phone widths'));
+
+  for (const width of [360, 390, 430]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test('shows part of the next bubble, so that the row reads as one that goes on', async ({
+        page,
+        sandbox,
+      }) => {
+        const dashboard = new DashboardScreen(page);
+        await dashboard.open(sandbox, ana, full.id);
+        await expect(dashboard.features).toHaveCount(10);
+        const row = page.getByRole('list', { name: 'Funcionalidades' });
+        const peeking = () =>
+          row.evaluate((list) => {
+            const edge = list.getBoundingClientRect().right;
+            return [...list.children]
+              .map((item) => item.getBoundingClientRect())
+              .filter((box) => box.left < edge && box.right > edge)
+              .map((box) => Math.round(((edge - box.left) / box.width) * 100) / 100);
+          });
+        // One bubble is cut by the edge, with between a quarter and three quarters of it in view.
+        await expect.poll(peeking).toEqual([expect.any(Number)]);
+        const [shown] = await peeking();
+        expect(shown).toBeGreaterThan(0.25);
+        expect(shown).toBeLessThan(0.75);
+      });
+    });
+  }
+
+  test('opens a feature from its label as well as from its icon', async ({ page, sandbox }) => {
+    const dashboard = new DashboardScreen(page);
+    await dashboard.open(sandbox, diego, minimal.id);
+    await dashboard.feature('Meus Resgates').getByText('Meus Resgates').click();
+    await expect(page.getByRole('heading', { name: 'Meus Resgates' })).toBeVisible();
+  });
+});
+
 test.describe('the regulation question', () => {
   test('asks for a changed regulation, and "Aceitar" stops it coming back', async ({ page, sandbox }) => {
     const dashboard = new DashboardScreen(page);

@@ -35,3 +35,18 @@ test('the ranking puts places 2, 1 and 3 on the podium and lists the rest below 
   await expect(page.locator('[aria-current="true"]')).toContainText(DEMO.customers.ana.name);
   await keepScreenshot(page, testInfo, 'ranking');
 });
+
+test('an empty ranking leaves no blank header above its message', async ({ page, sandbox }) => {
+  const ranking = new RankingScreen(page);
+  await logInAs(page, sandbox, DEMO.customers.diego, DEMO.programmes.minimal.id);
+  await ranking.open();
+  await expect(ranking.unavailable).toBeVisible();
+  const gap = async () => {
+    const title = await ranking.heading.boundingBox();
+    const message = await ranking.unavailable.boundingBox();
+    return (message?.y ?? 0) - ((title?.y ?? 0) + (title?.height ?? 0));
+  };
+  // The panel's rounded edge, the card's padding and its icon; a header kept at the podium's height
+  // put about 450 px there.
+  await expect.poll(gap).toBeLessThan(200);
+});

@@ -7,11 +7,19 @@ import { faultOn, FAULTS } from '../support/resilience/faults';
 import { caseOutcome, recordCase, type CaseRecord, type FiguresLayout } from '../support/resilience/figures';
 import { expect, test } from '../support/resilience/fixtures';
 import { JOURNEYS } from '../support/resilience/journeys';
+import { routeTablePatterns } from '../support/resilience/routeTable';
 import { BOUNDARY_TEXT, expectSettledScreen } from '../support/resilience/screenChecks';
+import { openUnderFault, retryBringsContent, SCREEN_DEADLINE_MS } from '../support/resilience/screenRun';
+import { SCREENS } from '../support/resilience/screens';
 import { TAPPED_WRITES } from '../support/resilience/taps';
 
-// No camera: the invoice scanner would read the fake camera's QR code before the key is typed.
-test.use({ permissions: [] });
+// No camera: the invoice scanner would read the fake camera's QR code before the key is typed. No
+// service worker: its precache of the whole app would share the six connections to the platform
+// with the requests under test, and cost every case its download.
+test.use({ permissions: [], serviceWorkers: 'block' });
+// A journey reaches its step, meets the fault, then does the step again: on a loaded machine that
+// outlasts the usual ceiling.
+test.describe.configure({ timeout: 60_000 });
 
 const TAPS = [2, 3] as const;
 const TAP_FAULTS = ['none', 'slow'] as const;
@@ -20,14 +28,15 @@ const tapCondition = (taps: number, fault: string) => `${taps} taps${fault === '
 const LAYOUT: FiguresLayout = {
   journeys: JOURNEYS.map((journey) => journey.id),
   faults: FAULTS.map((fault) => fault.kind),
+  screens: SCREENS.map((screen) => screen.route),
   tapJourneys: TAPPED_WRITES.map((write) => write.id),
   tapConditions: TAP_FAULTS.flatMap((fault) => TAPS.map((taps) => tapCondition(taps, fault))),
 };
 
 /** Cases whose screens belong to work still in progress elsewhere: what the suite found there. */
-const KNOWN: ReadonlyMap<string, string> = new Map<string, string>([]);
+const KNOWN: ReadonlyMap<string, string> = new Map<string, string>();
 
-let current: Pick<CaseRecord, 'group' | 'journey' | 'condition'> | null = null;
+let current: Pick<CaseRecord, 'group' | 'journey' | 'condition' | 'noRequest'> | null = null;
 
 // eslint-disable-next-line no-empty-pattern
 test.beforeEach(({}, testInfo) => {
@@ -64,6 +73,31 @@ test.describe('main journeys under a faulty platform', () => {
         expect(sandbox.injectedFaults(), 'the journey met no fault').not.toHaveLength(0);
         sandbox.setFaults({});
         await journey.recovers?.(run, kind);
+        expect(failures.uncaught, 'uncaught errors').toEqual([]);
+        expect(failures.unhandledRejections, 'unhandled rejections').toEqual([]);
+      });
+    }
+  }
+});
+
+test('the matrix of screens opens every route of the table', () => {
+  expect(SCREENS.map((screen) => screen.route).sort()).toEqual(routeTablePatterns().sort());
+});
+
+test.describe('every screen under a faulty platform', () => {
+  for (const screen of SCREENS) {
+    for (const { kind, label } of FAULTS) {
+      test(`${screen.route}: ${label}`, async ({ page, sandbox, failures }) => {
+        current = { group: 'screen', journey: screen.route, condition: kind };
+        known(screen.route, kind);
+        const run = { page, sandbox };
+        const end = await openUnderFault(run, screen, kind);
+        current = { ...current, noRequest: !end.metFault };
+        if (end.waitedMs !== null)
+          expect(end.waitedMs, 'time the screen waited for the platform').toBeLessThanOrEqual(
+            SCREEN_DEADLINE_MS,
+          );
+        if (end.outcome === 'failure') await retryBringsContent(run, screen);
         expect(failures.uncaught, 'uncaught errors').toEqual([]);
         expect(failures.unhandledRejections, 'unhandled rejections').toEqual([]);
       });

@@ -3,19 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { LoginScreen } from '../pages/LoginScreen';
 import { SignUpScreen } from '../pages/SignUpScreen';
 import type { PresentationPage } from '../pages/PresentationPage';
+import { cpfOf } from '../support/documents';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
-
-/** A CPF nobody in the demo has: nine digits and their two check digits. */
-function cpfOf(base: string): string {
-  const digit = (digits: string) => {
-    const sum = [...digits].reduce((total, d, i) => total + Number(d) * (digits.length + 1 - i), 0);
-    const rest = sum % 11;
-    return rest < 2 ? '0' : String(11 - rest);
-  };
-  const ten = base + digit(base);
-  return ten + digit(ten);
-}
 
 async function openSignUp(page: Page, presentation: PresentationPage, slug: string): Promise<SignUpScreen> {
   await presentation.open(slug);

@@ -26,11 +26,11 @@ test.describe('the statement', () => {
     const redemption = statement.entry(/^Resgate: Café espresso/);
     await expect(redemption).toContainText('Resgatado: ');
     await expect(redemption).not.toContainText('Validade');
-    await expect(redemption.getByText(/^\d[\d.]*,\d\d$/)).toHaveCSS('color', 'rgb(186, 26, 26)');
+    await expect(redemption.getByText(/^− \d[\d.]*,\d\d$/)).toHaveCSS('color', 'rgb(186, 26, 26)');
 
     const transfer = statement.entry(/^Transferência para/);
     await expect(transfer).toContainText('Debitado: ');
-    await expect(transfer).toContainText('200,00');
+    await expect(transfer).toContainText('− 200,00');
 
     const reversal = statement.entry(/^Estorno/);
     await expect(reversal).toContainText('Estornado: ');

@@ -18,6 +18,7 @@ export {
 } from './modules/common/models/Json';
 export { model, namedModel, type Model, type ModelType } from './modules/common/models/model';
 export { ModelParseError } from './modules/common/models/ModelParseError';
+export { UnreadAnswerError } from './modules/common/models/UnreadAnswerError';
 export {
   HttpService,
   UnexpectedResponseError,

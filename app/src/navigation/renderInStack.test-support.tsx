@@ -25,7 +25,7 @@ export function renderInStack(
     <RegistryProvider value={registry}>
       <ThemeProvider theme={testTheme}>
         <StackNavigator stack={stack} openings={routeOpenings} syncWithBrowser={false} />
-        <SnackBarHost />
+        <SnackBarHost pages={stack} />
       </ThemeProvider>
     </RegistryProvider>,
   );

@@ -9,11 +9,16 @@ import { storeFlow, waitFor } from './storeFlow';
 export class CouponStore extends BaseStore {
   couponStatus: IObservableArray<CouponResponseData> = observable.array([], { deep: false });
 
+  /** The receipts' status; false when the service sent no list (an answer that fails to parse ends the loading too). */
   readonly loadCoupons = storeFlow(this, 'CouponStoreBase.loadCoupons', function* (document: string) {
     this.loading();
-    const model = yield* waitFor(tarvoSDK.coupon.status.call({ user: document }));
-    this.couponStatus = observable.array(model?.data ?? [], { deep: false });
-    this.done();
+    try {
+      const model = yield* waitFor(tarvoSDK.coupon.status.call({ user: document }));
+      this.couponStatus = observable.array(model?.data ?? [], { deep: false });
+      return Boolean(model?.data);
+    } finally {
+      this.done();
+    }
   });
 
   /** Submits a receipt's address for the customer's document; true when the service queued it. */

@@ -114,12 +114,13 @@ describe('DeliveryAddressStore', () => {
       return calls;
     }
 
-    it('fills the pending address in place from the postal code', async () => {
+    it('fills the pending address in place from the postal code, keeping the customer’s complement', async () => {
       const f = await withAddresses([]);
       const calls = lookup(async () =>
         Response.json({
           cep: '01001-000',
           logradouro: 'Praça da Sé',
+          complemento: 'lado ímpar',
           bairro: 'Sé',
           localidade: 'São Paulo',
           uf: 'SP',
@@ -132,7 +133,7 @@ describe('DeliveryAddressStore', () => {
       expect(calls).toEqual([expect.stringMatching(/\/ws\/01001000\/json\/$/)]);
       expect(store.deliveryAddress).toBe(pending);
       expect(pending).toMatchObject({ rua: 'Praça da Sé', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
-      expect(pending).toMatchObject({ complemento: '', pais: 'Brasil' });
+      expect(pending).toMatchObject({ complemento: 'apto 3', pais: 'Brasil' });
     });
 
     it('empties the looked-up fields for an unknown postal code', async () => {

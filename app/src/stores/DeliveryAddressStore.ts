@@ -17,15 +17,20 @@ export class DeliveryAddressStore extends BaseStore {
   deliveryAddresses: IObservableArray<DeliveryAddress> = observable.array([], { deep: false });
   deliveryAddress: DeliveryAddress = DeliveryAddress.empty();
 
-  /** Lists the addresses and refreshes the customer record, only while the asking screen is shown. */
+  /**
+   * Lists the addresses and refreshes the customer record, only while the asking screen is shown;
+   * false when the platform sent no list (the former one stays).
+   */
   readonly getAllDeliveryAddress = storeFlow(
     this,
     'DeliveryAddressStoreBase.getAllDeliveryAddress',
     function* (context: ScreenContext) {
       const model = yield* waitFor(tarvoSDK.deliveryAddres.getAll.call());
-      if (!context.mounted) return;
+      if (!context.mounted) return false;
+      if (!model?.enderecos_entrega) return false;
       yield* waitFor(tarvoSDK.instance.get(UserStore).loadUserData(context));
-      this.deliveryAddresses = observable.array(model?.enderecos_entrega ?? [], { deep: false });
+      this.deliveryAddresses = observable.array(model.enderecos_entrega, { deep: false });
+      return true;
     },
   );
 
@@ -87,7 +92,8 @@ export class DeliveryAddressStore extends BaseStore {
       address.estado = found.uf ?? '';
       address.cidade = found.localidade ?? '';
       address.rua = found.logradouro ?? '';
-      address.complemento = found.complemento ?? '';
+      // The service's "complemento" tells which stretch of the street the code covers ("lado
+      // ímpar", "até 718"): it is not the customer's complement, which stays as typed.
       address.pais = 'Brasil';
     },
   );

@@ -119,8 +119,10 @@ export class EstablishmentStore extends BaseStore {
     this.featuresEnabled.replace(dashboardFeatures(this.settings, this.estabelecimento?.moeda ?? 'pontos'));
   });
 
+  /** The logged customer's programmes; true once read (a read that fails keeps the former list). */
   readonly loadMyProgams = storeFlow(this, 'EstablishmentStoreBase.loadMyProgams', function* () {
     this.myPrograms = list(yield* waitFor(tarvoSDK.establisment.searchMyLocales.call()));
+    return true;
   });
 
   readonly searchProgram = storeFlow(this, 'EstablishmentStoreBase.searchProgram', function* (name: string) {

@@ -11,10 +11,14 @@ const AVAILABLE = 'Disponível';
 export class GiftStore extends BaseStore {
   allGifts: IObservableArray<Presente | null> = observable.array([], { deep: false });
 
-  /** Replaces the gifts with the platform's, last one first; a failed request empties them. */
+  /**
+   * Replaces the gifts with the platform's, last one first; a failed request empties them, and
+   * answers false.
+   */
   readonly getGifts = storeFlow(this, 'GiftStoreBase.getGifts', function* () {
     const model = yield* waitFor(tarvoSDK.gift.findGifts.call());
     this.allGifts = observable.array([...(model?.presentes ?? [])].reverse(), { deep: false });
+    return Boolean(model?.presentes);
   });
 
   constructor() {
@@ -28,10 +32,10 @@ export class GiftStore extends BaseStore {
   }
 
   /** Loads the gifts; an answer that fails to parse still ends the loading (the action fails). */
-  async init(): Promise<void> {
+  async init(): Promise<boolean> {
     this.loading();
     try {
-      await this.getGifts();
+      return await this.getGifts();
     } finally {
       this.done();
     }

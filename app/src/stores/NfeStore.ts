@@ -9,11 +9,16 @@ export class NfeStore {
   nfeNumber = '';
   nfeStatusList: IObservableArray<NfeData> = observable.array([], { deep: false });
 
-  /** Empties the list at once, so the screen shows its empty view until the answer arrives. */
+  /**
+   * Empties the list at once, so the screen shows its empty view until the answer arrives; false
+   * when the service sent no list.
+   */
   readonly loadNfeStatus = storeFlow(this, 'NfeStoreBase.loadNfeStatus', function* (document: string) {
     this.nfeStatusList = observable.array([], { deep: false });
     const model = yield* waitFor(tarvoSDK.nfe.getNfeStatusByPeople.call({ cpf: document }));
-    if (model.data) this.nfeStatusList = observable.array(model.data, { deep: false });
+    if (!model.data) return false;
+    this.nfeStatusList = observable.array(model.data, { deep: false });
+    return true;
   });
 
   /** Submits an access key, as read or typed, for the customer's document: (accepted, message). */

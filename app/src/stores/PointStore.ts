@@ -57,11 +57,18 @@ export class PointStore extends BaseStore {
 
   // An answer that fails to parse fails these actions; it must not leave the store loading, which
   // would keep every placeholder of the point store's screens.
+
+  /**
+   * True once the platform answered: with the ranking, or refusing it (it is not enabled); false
+   * when there was no answer or a failure of the platform's own, which is worth trying again.
+   */
   readonly getRanking = storeFlow(this, 'PointStoreBase.getRanking', function* () {
     this.loading();
     try {
       const model = yield* waitFor(tarvoSDK.wallet.findRanking.call());
       this.ranking = list(model?.ranking ?? []);
+      const status = model?.status ?? null;
+      return Boolean(model?.ranking) || (status !== null && status >= 400 && status < 500);
     } finally {
       this.done();
     }
@@ -116,13 +123,18 @@ export class PointStore extends BaseStore {
   );
 
   /** The redemptions, highest order first; a failed request keeps the old list and leaves the store loading. */
+  /** The customer's redemptions, newest first; false when the platform sent no list. */
   readonly getRescueList = storeFlow(this, 'PointStoreBase.getRescueList', function* () {
     this.loading();
-    const rescues = yield* waitFor(tarvoSDK.redemption.getAllRescues.call());
-    if (!rescues) return;
-    rescues.sort((a, b) => (b.id_pedido ?? 0) - (a.id_pedido ?? 0));
-    this.extractRescue = list(rescues);
-    this.done();
+    try {
+      const rescues = yield* waitFor(tarvoSDK.redemption.getAllRescues.call());
+      if (!rescues) return false;
+      rescues.sort((a, b) => (b.id_pedido ?? 0) - (a.id_pedido ?? 0));
+      this.extractRescue = list(rescues);
+      return true;
+    } finally {
+      this.done();
+    }
   });
 
   readonly getVoucherById = storeFlow(this, 'PointStoreBase.getVoucherById', function* (id: number) {

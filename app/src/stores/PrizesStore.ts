@@ -30,20 +30,22 @@ export class PrizesStore extends BaseStore {
   readonly init = storeFlow(this, 'PrizesStoreBase.init', function* () {
     this.loading();
     try {
-      yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
+      const [, prizesRead] = yield* waitFor(Promise.all([this.getCategories(), this.getPrizes()]));
+      return prizesRead;
     } finally {
       this.hasLoaded = true;
       this.done();
     }
   });
 
-  /** The catalogue in the platform's order; a fetch that yields nothing changes nothing. */
+  /** The catalogue in the platform's order; a fetch that yields nothing changes nothing, and answers false. */
   readonly getPrizes = storeFlow(this, 'PrizesStoreBase.getPrizes', function* () {
     const prizes = yield* waitFor(tarvoSDK.prizes.getPrizes.call());
-    if (!prizes) return;
+    if (!prizes) return false;
     this.prizes = list(prizes);
     this.allPrizes = prizes;
     this.searchableNames();
+    return true;
   });
 
   /** "Todas" followed by the platform's categories; no categories at all leaves the bar empty. */

@@ -32,15 +32,76 @@ describe('UserStore', () => {
     it.each([
       { name: 'no answer', answer: { text: '<html>502</html>', status: 502 } },
       { name: 'a refusal', answer: { status: 500, mensagem: 'Erro interno do servidor' } },
-    ])('keeps the balance last read when a refresh brings $name', async ({ answer }) => {
+    ])(
+      'keeps the balance last read, marked as not updated, when a refresh brings $name',
+      async ({ answer }) => {
+        const f = await storeFixture(logged);
+        f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+        const store = f.store(UserStore);
+        await store.loadBalance();
+        expect(store.balanceFailed).toBe(false);
+        f.fetch.on('GET client/balance', answer);
+        await store.loadBalance();
+        expect(store.saldo).toBe('1.050,50');
+        expect(store.balance).toBe(1050.5);
+        expect(store.balanceFailed).toBe(true);
+        f.fetch.on('GET client/balance', { saldo: '1.040,50' });
+        await store.loadBalance();
+        expect([store.saldo, store.balanceFailed]).toEqual(['1.040,50', false]);
+      },
+    );
+
+    it.each([
+      {
+        name: 'a refusal of a programme the customer is not in',
+        answer: { status: 403, mensagem: 'Você não participa deste programa.' },
+      },
+      { name: 'no answer', answer: { text: '<html>502</html>', status: 502 } },
+    ])("never keeps another programme's balance after a switch that brings $name", async ({ answer }) => {
       const f = await storeFixture(logged);
-      f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+      f.fetch.on('GET client/balance', (request) =>
+        request.headers['estabelecimento'] === '7' ? { saldo: '1.050,50' } : answer,
+      );
       const store = f.store(UserStore);
       await store.loadBalance();
-      f.fetch.on('GET client/balance', answer);
+      await f.preferences.setString('currentId', '8');
       await store.loadBalance();
-      expect(store.saldo).toBe('1.050,50');
-      expect(store.balance).toBe(1050.5);
+      expect([store.saldo, store.balance, store.balanceFailed]).toEqual([null, 0, true]);
+    });
+
+    it('holds no balance while the first read of a programme switched to runs', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', (request) => ({
+        saldo: request.headers['estabelecimento'] === '7' ? '1.050,50' : '30',
+      }));
+      const store = f.store(UserStore);
+      await store.loadBalance();
+      await f.preferences.setString('currentId', '8');
+      const release = f.hold('client/balance');
+      const arrived = f.arrived('client/balance');
+      const reading = store.loadBalance();
+      await arrived;
+      expect([store.saldo, store.balanceFailed]).toEqual([null, false]);
+      release();
+      await reading;
+      expect(store.saldo).toBe('30');
+    });
+
+    it('reads again for the programme switched to while a read ran', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', (request) => ({
+        saldo: request.headers['estabelecimento'] === '7' ? '1.050,50' : '30',
+      }));
+      const store = f.store(UserStore);
+      const release = f.hold('client/balance');
+      const arrived = f.arrived('client/balance');
+      const reading = store.loadBalance();
+      await arrived;
+      await f.preferences.setString('currentId', '8');
+      release();
+      await reading;
+      expect([store.saldo, store.balanceFailed]).toEqual(['30', false]);
+      expect(f.fetch.requests.map((request) => request.headers['estabelecimento'])).toEqual(['7', '8']);
     });
 
     it('fails on a saldo that is not a text', async () => {
@@ -140,7 +201,7 @@ describe('UserStore', () => {
 
     it.each([
       { name: 'the resource', resources: { recursos_contratados: ['loginautomaticoapppersonalizado'] } },
-      { name: 'no resource list', resources: {} },
+      { name: 'no resource list', resources: { recursos_contratados: null } },
     ])('logs in with the key when the programme has $name', async ({ resources }) => {
       const f = await storeFixture({ currentId: '3' });
       f.fetch
@@ -154,6 +215,16 @@ describe('UserStore', () => {
       const logIn = f.fetch.requests.find((request) => request.url.endsWith('clients/loginOnlyEmail'));
       expect(logIn?.body).toEqual({ login: 'key-1' });
       expect(f.push.calls).toEqual([]);
+    });
+
+    it('neither spends the key nor says more than the platform could not be read when the programme gives no answer', async () => {
+      const f = await storeFixture({ currentId: '3' });
+      f.fetch.on('GET recurso/contratados', {});
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
+        false,
+        PLATFORM_UNREACHABLE,
+      ]);
+      expect(f.requests()).not.toContain('POST clients/loginOnlyEmail');
     });
 
     it.each([
@@ -170,7 +241,9 @@ describe('UserStore', () => {
       { name: 'no answer', answer: new TypeError('offline'), outcome: [false, PLATFORM_UNREACHABLE] },
     ])('answers $name with what the customer is to read', async ({ answer, outcome }) => {
       const f = await storeFixture({ currentId: '3' });
-      f.fetch.on('GET recurso/contratados', {}).on('POST clients/loginOnlyEmail', answer);
+      f.fetch
+        .on('GET recurso/contratados', { recursos_contratados: null })
+        .on('POST clients/loginOnlyEmail', answer);
       await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual(
         outcome,
       );
@@ -447,9 +520,19 @@ describe('UserStore', () => {
     });
   });
 
-  it("answers the platform's message for a password reminder", async () => {
-    const f = await storeFixture({ currentId: '7' });
-    f.fetch.on('POST clients/forgotPassword', { status: 200, mensagem: 'Enviamos um e-mail' });
-    await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toBe('Enviamos um e-mail');
-  });
+  it.each([
+    { answer: { status: 200, mensagem: 'Enviamos um e-mail' }, outcome: [true, 'Enviamos um e-mail'] },
+    {
+      answer: { status: 422, mensagem: 'Digite um e-mail válido' },
+      outcome: [false, 'Digite um e-mail válido'],
+    },
+    { answer: {}, outcome: [false, null] },
+  ])(
+    'answers whether the platform took a password reminder, and its message: $answer',
+    async ({ answer, outcome }) => {
+      const f = await storeFixture({ currentId: '7' });
+      f.fetch.on('POST clients/forgotPassword', answer);
+      await expect(f.store(UserStore).forgotPassword('ana@x.com')).resolves.toEqual(outcome);
+    },
+  );
 });

@@ -23,6 +23,12 @@ import { storeFlow, waitFor } from './storeFlow';
 
 const AUTOMATIC_LOGIN_RESOURCE = 'loginautomaticoapppersonalizado';
 const BUSY = 'Aguarde estamos processando seu cadastro.';
+// Programme switches overtaking the balance reads: past this many the balance counts as not read.
+const MAX_BALANCE_READS = 3;
+
+function currentProgramme(): Promise<string | null> {
+  return tarvoSDK.establisment.findEstablishmentById.currentId();
+}
 
 function hasId(id: unknown): boolean {
   return id !== null && id !== undefined && id !== '';
@@ -57,6 +63,10 @@ export class UserStore extends BaseStore {
   login = '';
   senha = '';
   saldo: string | null = null;
+  /** Whether the last read of the balance failed: `saldo` is then the last known figure, or nothing. */
+  balanceFailed = false;
+  /** The programme whose balance `saldo` is. */
+  private balanceProgramme: string | null = null;
   notifications: IObservableArray<Notificacao> = observable.array([], { deep: false });
   notificationsNotRead = 0;
   /** The last read of the customer got no usable answer; the session is kept and may be read again. */
@@ -102,7 +112,9 @@ export class UserStore extends BaseStore {
       const establishmentId = decodeEstablishmentId(encodedId);
       if (establishmentId === null) return [false, 'Acesso negado!'];
       yield* waitFor(tarvoSDK.instance.get(EstablishmentStore).changeEstablishment(establishmentId));
-      const hired = yield* waitFor(tarvoSDK.establisment.getHiredResources.call());
+      // A platform that cannot be read now is not sent the single-use key: it would only be spent.
+      const hired = yield* waitFor(tarvoSDK.establisment.getHiredResources.call().catch(() => undefined));
+      if (hired === undefined) return [false, PLATFORM_UNREACHABLE];
       const resources = hired?.recursos_contratados;
       if (resources && !resources.includes(AUTOMATIC_LOGIN_RESOURCE)) {
         return [false, 'Acesso negado! recurso indisponível'];
@@ -149,15 +161,36 @@ export class UserStore extends BaseStore {
     }
   });
 
-  /** Reads the balance; an answer without one (a failed request) keeps the balance last read. */
+  /**
+   * Reads the current programme's balance. An answer without one (a failed request) keeps the
+   * balance last read of the same programme, marked by `balanceFailed`; never another programme's.
+   */
   readonly loadBalance = storeFlow(this, 'UserStoreBase.loadBalance', function* () {
-    const model = yield* waitFor(tarvoSDK.wallet.getBalance.call());
-    const saldo: unknown = model?.saldo ?? null;
-    if (saldo !== null && typeof saldo !== 'string') {
-      throw new TypeError(`The balance must be a text, received ${typeof saldo}`);
+    try {
+      for (let read = 0; read < MAX_BALANCE_READS; read++) {
+        const programme = yield* waitFor(currentProgramme());
+        if (programme !== this.balanceProgramme) {
+          this.saldo = null;
+          this.balanceFailed = false;
+          this.balanceProgramme = programme;
+        }
+        const model = yield* waitFor(tarvoSDK.wallet.getBalance.call());
+        // The answer of a read that a programme switch overtook may be of either programme.
+        if ((yield* waitFor(currentProgramme())) !== programme) continue;
+        const saldo: unknown = model?.saldo ?? null;
+        if (saldo !== null && typeof saldo !== 'string') {
+          throw new TypeError(`The balance must be a text, received ${typeof saldo}`);
+        }
+        // Shown as 0 it would read as a balance spent, and refuse every prize.
+        if (saldo !== null) this.saldo = saldo;
+        this.balanceFailed = saldo === null;
+        return;
+      }
+      this.balanceFailed = true;
+    } catch (error) {
+      this.balanceFailed = true;
+      throw error;
     }
-    // Shown as 0 it would read as a balance spent, and refuse every prize.
-    if (saldo !== null) this.saldo = saldo;
   });
 
   readonly loadUserNotifications = storeFlow(
@@ -189,14 +222,20 @@ export class UserStore extends BaseStore {
   });
 
   /** Asks the platform to send a password reminder; answers the platform's message. */
-  readonly forgotPassword = storeFlow(this, 'UserStoreBase.forgotPassword', function* (email: string) {
-    this.loading();
-    try {
-      return yield* waitFor(tarvoSDK.user.rememberPassword.call({ email }));
-    } finally {
-      this.done();
-    }
-  });
+  /** Asks for a password reminder: whether the platform took it, and its message. */
+  readonly forgotPassword = storeFlow(
+    this,
+    'UserStoreBase.forgotPassword',
+    function* (email: string): Generator<unknown, Outcome, unknown> {
+      this.loading();
+      try {
+        const answer = yield* waitFor(tarvoSDK.user.rememberPassword.call({ email }));
+        return [answer?.status === 200, answer?.message ?? null];
+      } finally {
+        this.done();
+      }
+    },
+  );
 
   /** Uploads a new profile photo and saves its address in the customer record. */
   readonly changeProfilePhoto = storeFlow(
@@ -229,6 +268,7 @@ export class UserStore extends BaseStore {
       login: observableRef,
       senha: observableRef,
       saldo: observableRef,
+      balanceFailed: observableRef,
       notifications: observableRef,
       notificationsNotRead: observableRef,
       sessionUnavailable: observableRef,

@@ -24,6 +24,21 @@ function paletteOf(roles: SchemeRoles) {
 }
 
 /**
+ * The keyboard focus ring: 3 px of the programme colour (darkened until it reads on the surface)
+ * with 2 px of the surface inside it, drawn within the control so no container cuts it off and it
+ * stands out at 3:1 whatever the control's own colour and whatever lies around it.
+ */
+export function focusRing(roles: SchemeRoles) {
+  return {
+    outline: `3px solid ${legibleOn(roles.primary, roles.surface)}`,
+    outlineOffset: -3,
+    boxShadow: `inset 0 0 0 5px ${roles.surface}`,
+    // Shown at once, not faded in with the control's own shadow.
+    transition: 'none',
+  } as const;
+}
+
+/**
  * A palette entry with its lighter and darker shades, as the components library works them out for
  * its own entries (a tonal offset of 0.2): made here so that the theme is built in one pass.
  */
@@ -33,6 +48,7 @@ function augment(main: string, contrastText: string): PaletteColor {
 
 /** The application theme over a Material 3 light or dark scheme of the programme colour (see `schemeOf`). */
 export function buildTheme(roles: SchemeRoles): Theme {
+  const ring = focusRing(roles);
   return createTheme({
     palette: {
       // The scheme says which it is: the components library's own shades follow its surface.
@@ -62,11 +78,22 @@ export function buildTheme(roles: SchemeRoles): Theme {
           [RECOLOURING]: {
             transition: `background-color ${COLOUR_CHANGE_MS}ms, border-color ${COLOUR_CHANGE_MS}ms, color ${COLOUR_CHANGE_MS}ms, fill ${COLOUR_CHANGE_MS}ms`,
           },
+          // Everything that moves on its own or slides from one state to the next does it at once.
           '@media (prefers-reduced-motion: reduce)': {
-            [RECOLOURING]: { transition: 'none' },
+            '*, *::before, *::after': {
+              transitionDuration: '0s !important',
+              transitionDelay: '0s !important',
+              scrollBehavior: 'auto !important',
+            },
+            '::view-transition-group(*), ::view-transition-old(*), ::view-transition-new(*)': {
+              animationDuration: '0s !important',
+            },
           },
+          ':focus-visible:not(.MuiInputBase-input)': ring,
         },
       },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
+      MuiInputBase: { styleOverrides: { root: { '&.Mui-focused': ring } } },
       MuiTypography: { defaultProps: { variantMapping: typeScaleElements } },
       MuiButton: {
         defaultProps: { disableElevation: true },
@@ -76,6 +103,8 @@ export function buildTheme(roles: SchemeRoles): Theme {
             borderRadius: 20,
             textTransform: 'none',
             minHeight: TOUCH_TARGET,
+            // A contained button's own focus style takes its shadow away: the ring's band with it.
+            '&.Mui-focusVisible': ring,
             // Labels in the programme colour on the page, darkened where that colour is too light to read.
             variants: (['text', 'outlined'] as const).map((variant) => ({
               props: { variant, color: 'primary' },

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { canLaunch, launchUrl } from '../platform/url_launcher';
+import { withoutRepeatedHeading } from './repeatedHeading';
 
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
@@ -50,11 +51,16 @@ export function sanitizeHtml(html: string): string {
 
 interface Props {
   html: string;
+  /** The heading the screen shows above the text: an opening heading that repeats it is left out. */
+  title?: string;
 }
 
 /** Renders programme HTML; a tap on a link opens it through the URL launcher. */
-export function HtmlViewer({ html }: Props) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlViewer({ html, title }: Props) {
+  const clean = useMemo(() => {
+    const sanitized = sanitizeHtml(html);
+    return title === undefined ? sanitized : withoutRepeatedHeading(sanitized, title);
+  }, [html, title]);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const link = (event.target as Element).closest('a');

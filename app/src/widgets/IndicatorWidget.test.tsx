@@ -10,12 +10,12 @@ function bars() {
 const toRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 describe('IndicatorWidget', () => {
-  it('marks the current page in the primary colour and the others in the tertiary one', () => {
+  it('marks the current page in the primary colour and the others in a faint tone of it', () => {
     renderThemed(<IndicatorWidget count={3} currentIndex={1} />);
     const primary = toRgb(testTheme.palette.primary.main);
-    const tertiary = toRgb(testTheme.palette.tertiary.main);
+    const faint = primary.replace('rgb(', 'rgba(').replace(')', ', 0.28)');
     expect(screen.getByRole('img', { name: 'Página 2 de 3' })).toBeVisible();
-    expect(bars()).toEqual([tertiary, primary, tertiary]);
+    expect(bars()).toEqual([faint, primary, faint]);
     const style = getComputedStyle(screen.getByRole('img').children[0]!);
     expect([style.width, style.height, style.margin]).toEqual(['20px', '5px', '3px']);
   });

@@ -1,11 +1,14 @@
-import { Box } from '@mui/material';
+import { alpha, Box } from '@mui/material';
 
 interface Props {
   count: number;
   currentIndex: number;
 }
 
-/** A centred row of page marks; the current one in the primary colour, the others in the tertiary one. */
+/**
+ * A centred row of page marks; the current one in the primary colour, the others in a faint tone of
+ * it, so that they match whatever colour the programme has.
+ */
 export function IndicatorWidget({ count, currentIndex }: Props) {
   if (count <= 0) return null;
   return (
@@ -18,12 +21,13 @@ export function IndicatorWidget({ count, currentIndex }: Props) {
         <Box
           key={index}
           data-current={index === currentIndex}
-          sx={{
+          sx={(theme) => ({
             width: 20,
             height: 5,
             m: '3px',
-            bgcolor: index === currentIndex ? 'primary.main' : 'tertiary.main',
-          }}
+            borderRadius: '3px',
+            bgcolor: index === currentIndex ? 'primary.main' : alpha(theme.palette.primary.main, 0.28),
+          })}
         />
       ))}
     </Box>

@@ -3,6 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SnackBarUtil } from '../common/utils/SnackBarUtil';
+import { renderInStack } from '../navigation/renderInStack.test-support';
+import { route } from '../navigation/RouteDefinition';
+import { useRouter } from '../navigation/useRouter';
 import { SnackBarHost } from './SnackBarHost';
 import { buildTheme } from '../theme/buildTheme';
 import { lightSchemeFromSeed } from '../theme/SchemeRoles';
@@ -77,5 +80,79 @@ describe('SnackBarHost', () => {
     const action = getComputedStyle(screen.getByRole('button', { name: 'OK' }));
     expect(getContrastRatio(snack.color, snack.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(getContrastRatio(action.color, snack.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// Messages that stay until closed: what closes them here is the page they belong to, not their time.
+const lasting = (message: string) =>
+  SnackBarUtil.sendWithAction(message, false, { label: 'OK', onPress: () => undefined });
+
+/** A screen that raises a message, and ways to leave it. */
+function Form() {
+  const router = useRouter();
+  return (
+    <>
+      <p>Formulário</p>
+      <button onClick={() => lasting('Complete os campos.')}>Salvar</button>
+      <button
+        onClick={() => {
+          lasting('Endereço salvo');
+          router.pop();
+        }}
+      >
+        Salvar e sair
+      </button>
+      <button onClick={() => router.pop()}>Voltar</button>
+      <button onClick={() => void router.push('/other')}>Abrir outra</button>
+    </>
+  );
+}
+const Text = ({ text }: { text: string }) => <p>{text}</p>;
+const table = [
+  route('/', Text, { props: () => ({ text: 'Lista' }) }),
+  route('/form', Form),
+  route('/other', Text, { props: () => ({ text: 'Outra' }) }),
+];
+
+async function openForm() {
+  const view = renderInStack('/', { table });
+  act(() => void view.stack.push('/form'));
+  await screen.findByText('Formulário');
+  return view;
+}
+
+describe('SnackBarHost over the pages', () => {
+  it.each([
+    { name: 'goes back', leave: () => userEvent.click(screen.getByRole('button', { name: 'Voltar' })) },
+    {
+      name: 'opens another page on top',
+      leave: () => userEvent.click(screen.getByRole('button', { name: 'Abrir outra' })),
+    },
+  ])('closes the message of a page the customer $name', async ({ leave }) => {
+    await openForm();
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+    expect(await screen.findByText('Complete os campos.')).toBeVisible();
+    await leave();
+    await waitFor(() => expect(screen.queryByText('Complete os campos.')).toBeNull());
+  });
+
+  it('keeps the message of a page that closes as it reports its outcome, over the page that follows', async () => {
+    const { locations } = await openForm();
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar e sair' }));
+    expect(locations()).toEqual(['/']);
+    expect(await screen.findByText('Endereço salvo')).toBeVisible();
+  });
+
+  it('hands a message on through pages that move on by themselves, until the customer leaves one', async () => {
+    const { stack } = renderInStack('/', { table });
+    act(() => {
+      lasting('Login realizado com sucesso!');
+      stack.pushReplacement('/form');
+    });
+    act(() => stack.go('/other'));
+    expect(await screen.findByText('Login realizado com sucesso!')).toBeVisible();
+    await userEvent.click(screen.getByText('Outra'));
+    act(() => stack.go('/'));
+    await waitFor(() => expect(screen.queryByText('Login realizado com sucesso!')).toBeNull());
   });
 });

@@ -6,7 +6,20 @@ const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width
 
 /** The run's figures: one line per screen, then what each screen's offenders are. */
 export function auditTable(rows: AuditRow[]): string {
-  const header = ['Screen', 'crit', 'ser', 'mod', 'min', 'unnamed', 'img', 'small', 'focus', 'dialog'];
+  const header = [
+    'Screen',
+    'crit',
+    'ser',
+    'mod',
+    'min',
+    'unnamed',
+    'img',
+    'small',
+    'focus',
+    'ring',
+    '200%',
+    'dialog',
+  ];
   const lines = [...rows]
     .sort((a, b) => a.screen.localeCompare(b.screen))
     .map((row) =>
@@ -22,6 +35,8 @@ export function auditTable(rows: AuditRow[]): string {
             String(row.images.length),
             String(row.smallTargets.length),
             String(row.focus.length),
+            String(row.rings.length),
+            String(row.largeText.length),
             row.dialog ? String(row.dialog.length) : '-',
           ],
     );
@@ -40,7 +55,8 @@ export function auditTable(rows: AuditRow[]): string {
     audits.reduce((sum, audit) => sum + count(audit), 0);
   const out = [
     'Accessibility, per screen (axe violations by impact; unnamed controls; pictures without alternative;',
-    'touch targets under 44 x 44; focus-order and dialog-focus findings):',
+    'touch targets under 44 x 44; focus-order findings, focus rings that do not show or read at 3:1;',
+    'texts cut short at 200 % text size; dialog-focus findings):',
     '',
     format(header),
     ...lines.map(format),
@@ -61,6 +77,8 @@ export function auditTable(rows: AuditRow[]): string {
         (target) => `small ${target.role} "${target.name}" ${target.width}x${target.height}`,
       ),
       ...audit.focus.map((finding) => `focus: ${finding}`),
+      ...audit.rings.map((finding) => `ring: ${finding}`),
+      ...audit.largeText.map((finding) => `cut at 200%: ${finding}`),
       ...(audit.dialog ?? []).map((finding) => `dialog: ${finding}`),
     ];
     if (details.length > 0) out.push('', `${audit.screen}:`, ...details.map((detail) => `  ${detail}`));

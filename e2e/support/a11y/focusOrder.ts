@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { installFocusRingHelper } from './focusRing';
 import { installPageHelpers } from './pageHelpers';
 
 /** More Tab presses than any screen has stops: the walk stops here if focus never comes round. */
@@ -11,6 +12,8 @@ export interface FocusStop {
   height: number;
   /** The same element each time it is reached. */
   key: string;
+  /** What is wrong with its focus ring, or null when it shows one that reads. */
+  ring: string | null;
 }
 
 declare global {
@@ -22,6 +25,7 @@ declare global {
 /** The elements Tab reaches from the top of the page, in order, until focus comes round or leaves. */
 export async function tabWalk(page: Page): Promise<FocusStop[]> {
   await installPageHelpers(page);
+  await installFocusRingHelper(page);
   await page.evaluate(() => {
     const scrollerOf = (element: Element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
@@ -49,6 +53,7 @@ export async function tabWalk(page: Page): Promise<FocusStop[]> {
         y: Math.round(y),
         height: Math.round(box.height),
         key: window.__a11yKey?.(element) ?? '',
+        ring: window.__a11yRing?.(element) ?? null,
       };
     };
     // Start where a customer arriving starts: at the top of the page, scrolled to its top, nothing

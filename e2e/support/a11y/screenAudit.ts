@@ -4,6 +4,7 @@ import { unnamedControls, type UnnamedControl } from './controlNames';
 import { dialogFocusFindings, type DialogUnderTest } from './dialogFocus';
 import { lasting, orderFindings, positiveTabIndexes, tabbableControls, tabWalk } from './focusOrder';
 import { imageFindings, type ImageFinding } from './imageAlternatives';
+import { LARGE_TEXT, largeTextFindings } from './largeText';
 import { smallTargets, type SmallTarget } from './touchTargets';
 
 /** What one screen (or one dialog over it) showed the checks; the reporter tabulates these. */
@@ -15,6 +16,10 @@ export interface ScreenAudit {
   images: ImageFinding[];
   smallTargets: SmallTarget[];
   focus: string[];
+  /** Controls whose focus ring does not show or does not read (3:1). */
+  rings: string[];
+  /** Texts whole at the default size and cut short at twice that size. */
+  largeText: string[];
   /** Present when a dialog was audited: how it holds and gives back focus. */
   dialog?: string[];
 }
@@ -24,7 +29,8 @@ const DIALOG_LAYER = 'data-a11y-dialog-layer';
 
 /**
  * Audits the screen as it is now: axe, then what axe does not check (names of controls, picture
- * alternatives, touch targets, and the Tab order, or for a dialog how it holds focus). The record
+ * alternatives, touch targets, texts at twice the size, and the Tab order with each stop's focus
+ * ring, or for a dialog how it holds focus). The record
  * goes with the test's results; the test fails on anything a customer would be stopped by.
  */
 export async function auditScreen(
@@ -47,7 +53,9 @@ export async function auditScreen(
   const unnamed = await unnamedControls(page);
   const images = await imageFindings(page);
   const small = await smallTargets(page);
+  const largeText = await largeTextFindings(page, dialog ? `[${DIALOG_LAYER}]` : undefined);
   let focus: string[] = [];
+  let rings: string[] = [];
   let dialogFindings: string[] | undefined;
   if (dialog) {
     dialogFindings = await dialogFocusFindings(page, dialog);
@@ -56,6 +64,7 @@ export async function auditScreen(
     focus = [...(await positiveTabIndexes(page)).map((element) => `positive tabindex: ${element}`)];
     const stops = await tabWalk(page);
     focus.push(...orderFindings(stops, lasting(before, await tabbableControls(page))));
+    rings = [...new Set(stops.flatMap((stop) => (stop.ring ? [stop.ring] : [])))];
   }
   const audit: ScreenAudit = {
     screen,
@@ -65,6 +74,8 @@ export async function auditScreen(
     images,
     smallTargets: small,
     focus,
+    rings,
+    largeText,
     ...(dialogFindings ? { dialog: dialogFindings } : {}),
   };
   await testInfo.attach(AUDIT_ATTACHMENT, { body: JSON.stringify(audit), contentType: 'application/json' });
@@ -77,6 +88,8 @@ export async function auditScreen(
   expect.soft(images, 'pictures without an alternative').toEqual([]);
   expect.soft(small, 'touch targets under 44 x 44').toEqual([]);
   expect.soft(focus, 'focus order').toEqual([]);
+  expect.soft(rings, 'focus rings').toEqual([]);
+  expect.soft(largeText, `texts cut short at ${LARGE_TEXT} text size`).toEqual([]);
   expect.soft(dialogFindings ?? [], 'dialog focus').toEqual([]);
   return audit;
 }

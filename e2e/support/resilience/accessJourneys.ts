@@ -6,6 +6,7 @@ import { LoginScreen } from '../../pages/LoginScreen';
 import { PresentationPage } from '../../pages/PresentationPage';
 import type { Journey } from './journey';
 import { snackBar } from './screenChecks';
+import { failureShown, RETRY } from './screenRun';
 
 const { full } = DEMO.programmes;
 const { ana } = DEMO.customers;
@@ -26,12 +27,12 @@ export const reachProgramme: Journey = {
     await new DiscoveryPage(page).join.click();
   },
   async failed({ page }) {
-    await expect(snackBar(page, 'Não encontrado!')).toBeVisible();
-    await expect(new DiscoveryPage(page).heading).toBeVisible();
+    // A programme that could not be read is not one that does not exist: it can be tried again.
+    await expect(failureShown(page)).toBeVisible();
+    await expect(snackBar(page, 'Não encontrado!')).toHaveCount(0);
   },
   async recovers({ page }) {
-    const discovery = new DiscoveryPage(page);
-    await discovery.enterCode(full.slug);
+    await page.getByRole('button', { name: RETRY }).click();
     await expect(new PresentationPage(page).heading).toBeVisible();
   },
 };

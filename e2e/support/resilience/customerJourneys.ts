@@ -86,7 +86,8 @@ export const statement: Journey = {
   },
   async recovers({ page }) {
     const screen = new StatementPage(page);
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    // The statement's own retry: the balance above it has one too when it could not be read.
+    await page.getByRole('alert').getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(screen.entry('Bônus de cadastro')).toBeVisible();
   },
 };

@@ -73,8 +73,10 @@ export const nfeTyped: Journey = {
     await expect(page.getByRole('heading', { name: 'Nota fiscal lida com sucesso!' })).toHaveCount(0);
   },
   async kept({ page }) {
-    // The screen closed with the failure; opened again, the key typed is where it was left.
-    const scanner = await openManualEntry(page);
+    // The entry is offered again on the scanner, the key typed in it and why it was not taken.
+    const scanner = new InvoiceScanner(page, 'Ler Nota fiscal ou NFC-e');
+    await expect(scanner.dialog).toBeVisible();
+    await expect(scanner.dialog.getByRole('alert')).toHaveText(/\S/);
     await expect(scanner.key).toHaveValue(NFE_SHOWN);
   },
   async recovers({ page }, fault) {

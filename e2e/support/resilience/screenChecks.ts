@@ -30,5 +30,8 @@ export async function expectSettledScreen(page: Page): Promise<void> {
   await expect
     .poll(async () => (await shown.innerText()).trim().length, { message: 'the screen shows no text' })
     .toBeGreaterThan(0);
-  await expect(shown.getByRole('button').first()).toBeVisible();
+  // A dialog over the page (a form offered again) holds the page's controls for the while.
+  await expect(
+    shown.getByRole('button').or(page.getByRole('dialog').getByRole('button')).first(),
+  ).toBeVisible();
 }

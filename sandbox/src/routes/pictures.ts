@@ -6,7 +6,12 @@ import * as z from 'zod';
 import { avatarInitials } from '../domain/avatars';
 import { contentTypeOf } from '../domain/images';
 import { refuse } from '../domain/PlatformError';
-import { barcodeSvg, escapeXml, pictureSvg, qrCodeSvg } from '../domain/svg';
+import { avatarSvg } from '../domain/art/avatarSvg';
+import { bannerSvg } from '../domain/art/bannerSvg';
+import { illustrationSvg } from '../domain/art/illustrationSvg';
+import { logoSvg } from '../domain/art/logoSvg';
+import { motifOf } from '../domain/art/motifs';
+import { barcodeSvg, escapeXml, qrCodeSvg } from '../domain/svg';
 import { apiAnswers } from '../schemas/answers';
 
 const FileParams = z.object({ file: z.string().max(120) });
@@ -47,64 +52,74 @@ export const pictureRoutes: FastifyPluginAsyncZod = async (fastify) => {
       async (request, reply) => sendSvg(reply, draw(request.params.file)),
     );
 
+  const colourOf = (programmeId: number) => repos.programmes.byId(programmeId)?.colour ?? '#473bf0';
+  const programmeName = (programmeId: number) => repos.programmes.byId(programmeId)?.estabelecimento ?? '';
+
   route('logos', (file) => {
     const programme = repos.programmes.byId(numberedSvg(file));
     if (!programme) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 400,
-      height: 400,
+    return logoSvg({
+      size: 512,
       colour: programme.colour,
-      title: programme.estabelecimento,
+      name: programme.estabelecimento,
+      seed: programme.id_admin,
     });
   });
   route('banners', (file) => {
     const banner = repos.programmes.bannerById(numberedSvg(file));
     if (!banner) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 1200,
-      height: 500,
-      colour: banner.colour,
+    const name = programmeName(banner.estabelecimento_id);
+    return bannerSvg({
+      width: 1280,
+      height: 640,
+      colour: colourOf(banner.estabelecimento_id),
+      kicker: name,
       title: banner.nome,
       subtitle: banner.descricao,
+      motif: motifOf([banner.nome, banner.descricao, name], 'offer'),
+      withAction: banner.link !== null,
     });
   });
   route('prizes', (file) => {
     const prize = repos.prizes.anyById(numberedSvg(file));
     if (!prize) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 600,
-      height: 600,
-      colour: prize.colour,
-      title: prize.produto,
-      subtitle: prize.categoria ?? undefined,
+    return illustrationSvg({
+      size: 800,
+      colour: colourOf(prize.estabelecimento_id),
+      motif: motifOf([prize.produto, prize.categoria, programmeName(prize.estabelecimento_id)], 'giftCard'),
+      seed: prize.id_produto,
     });
   });
   route('categories', (file) => {
     const category = repos.prizes.categoryById(numberedSvg(file));
     if (!category) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 300,
-      height: 300,
-      colour: PALETTE[category.id_cat % PALETTE.length] as string,
-      title: category.categoria,
+    return illustrationSvg({
+      size: 400,
+      colour: colourOf(category.estabelecimento_id),
+      motif: motifOf([category.categoria, programmeName(category.estabelecimento_id)], 'store'),
+      seed: category.id_cat,
     });
   });
   route('gifts', (file) => {
     const gift = repos.gifts.byId(numberedSvg(file));
     if (!gift) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({ width: 600, height: 600, colour: gift.colour, title: gift.presente, badge: '♥' });
+    return illustrationSvg({
+      size: 800,
+      colour: colourOf(gift.estabelecimento_id),
+      motif: motifOf([gift.presente], 'giftCard'),
+      seed: gift.id_presente_resgate,
+      festive: true,
+    });
   });
   // Addressed by a random id and showing the initials only: the picture tells nothing more of the person.
   route('avatars', (file) => {
     const avatarId = /^([0-9a-f]{32})\.svg$/.exec(file)?.[1];
     const customer = avatarId === undefined ? undefined : repos.customers.byAvatarId(avatarId);
     if (!customer || avatarId === undefined) throw refuse(404, 'Imagem não encontrada');
-    return pictureSvg({
-      width: 256,
-      height: 256,
+    return avatarSvg({
+      size: 256,
       colour: PALETTE[Number.parseInt(avatarId.slice(0, 8), 16) % PALETTE.length] as string,
-      title: '',
-      badge: avatarInitials(customer.primeiro_nome, customer.segundo_nome),
+      initials: avatarInitials(customer.primeiro_nome, customer.segundo_nome),
     });
   });
   route('qrcodes', (file) => qrCodeSvg(codeSvg(file)));

@@ -23,9 +23,14 @@ export async function storeFixture(stored: Record<string, string> = { currentId:
   const preferences = new MemoryPreferenceStore(stored);
   const registry = new ServiceRegistry();
   const held = new Map<string, Promise<void>>();
+  const arrivals = new Map<string, () => void>();
   const delayed: FetchFunction = async (input, init) => {
     const url = String(input);
-    for (const [path, gate] of held) if (url.endsWith(path)) await gate;
+    for (const [path, gate] of held) {
+      if (!url.endsWith(path)) continue;
+      arrivals.get(path)?.();
+      await gate;
+    }
     return fetch.fetch(input, init);
   };
   const sdk = new TarvoSDK(testConfig(), {
@@ -58,8 +63,13 @@ export async function storeFixture(stored: Record<string, string> = { currentId:
       );
       return () => {
         held.delete(path);
+        arrivals.delete(path);
         release();
       };
+    },
+    /** Resolves when a request held back by `hold(path)` is waiting. */
+    arrived(path: string): Promise<void> {
+      return new Promise<void>((resolve) => arrivals.set(path, resolve));
     },
     store<T>(type: ServiceType<T>): T {
       return registry.get(type);

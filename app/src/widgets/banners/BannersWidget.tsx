@@ -1,11 +1,14 @@
 import type { Banners } from '@fidelora/platform-client';
-import { Box, ButtonBase } from '@mui/material';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { canLaunch, launchUrl } from '../../platform/url_launcher';
 import { ImageWidget } from '../ImageWidget';
 import { IndicatorWidget } from '../IndicatorWidget';
+import { usePrefersReducedMotion } from '../usePrefersReducedMotion';
 import { visibleBanners } from './visibleBanners';
 
 export const BANNER_INTERVAL_MS = 4000;
@@ -46,14 +49,37 @@ function BannerSlide({ banner, position, total }: { banner: Banners; position: n
   );
 }
 
-/** The programme's banners in a looping carousel that turns every 4 seconds, with its page marks. */
+/**
+ * The programme's banners in a looping carousel that turns every 4 seconds, with its page marks and
+ * a button that pauses it. With reduced motion asked for, it starts paused and turns without sliding.
+ */
 export function BannersWidget({ banners }: Props) {
   const shown = useMemo(() => visibleBanners(banners), [banners]);
-  const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, align: 'center', containScroll: false, duration: SLIDE_DURATION },
-    [Autoplay({ delay: BANNER_INTERVAL_MS, stopOnInteraction: false })],
+  const reducedMotion = usePrefersReducedMotion();
+  const options = useMemo(
+    () =>
+      ({
+        loop: true,
+        align: 'center',
+        containScroll: false,
+        duration: reducedMotion ? 0 : SLIDE_DURATION,
+      }) as const,
+    [reducedMotion],
   );
+  const plugins = useMemo(
+    () => [Autoplay({ delay: BANNER_INTERVAL_MS, stopOnInteraction: false, playOnInit: !reducedMotion })],
+    [reducedMotion],
+  );
+  const [viewportRef, embla] = useEmblaCarousel(options, plugins);
   const [current, setCurrent] = useState(0);
+  // Paused by the customer (or by reduced motion): focus leaving the banners or the page coming
+  // back into view would otherwise start the carousel again.
+  const [paused, setPaused] = useState(reducedMotion);
+  const pausedRef = useRef(paused);
+  useEffect(() => {
+    pausedRef.current = reducedMotion;
+    setPaused(reducedMotion);
+  }, [reducedMotion]);
 
   // The carousel turns only while it is on screen: scrolled away (the prize search, the catalogue)
   // its turning would only take the frames the customer's typing needs.
@@ -72,11 +98,22 @@ export function BannersWidget({ banners }: Props) {
   useEffect(() => {
     if (!embla) return undefined;
     const onSelect = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', onSelect).on('reInit', onSelect);
+    const onPlay = () => {
+      if (pausedRef.current) embla.plugins().autoplay?.stop();
+    };
+    embla.on('select', onSelect).on('reInit', onSelect).on('autoplay:play', onPlay);
     return () => {
-      embla.off('select', onSelect).off('reInit', onSelect);
+      embla.off('select', onSelect).off('reInit', onSelect).off('autoplay:play', onPlay);
     };
   }, [embla]);
+
+  const togglePause = () => {
+    const autoplay = embla?.plugins().autoplay;
+    pausedRef.current = !paused;
+    setPaused(!paused);
+    if (paused) autoplay?.play();
+    else autoplay?.stop();
+  };
 
   return (
     <Box>
@@ -99,8 +136,19 @@ export function BannersWidget({ banners }: Props) {
         </Box>
       </Box>
       {shown.length > 0 && (
-        <Box sx={{ mt: '5px' }}>
-          <IndicatorWidget count={shown.length} currentIndex={Math.min(current, shown.length - 1)} />
+        <Box sx={{ mt: '5px', position: 'relative', minHeight: shown.length > 1 ? 44 : undefined }}>
+          <Box sx={{ pt: shown.length > 1 ? '14px' : 0 }}>
+            <IndicatorWidget count={shown.length} currentIndex={Math.min(current, shown.length - 1)} />
+          </Box>
+          {shown.length > 1 && (
+            <IconButton
+              aria-label={paused ? 'Reproduzir banners' : 'Pausar banners'}
+              onClick={togglePause}
+              sx={{ position: 'absolute', top: 0, right: 8, width: 44, height: 44 }}
+            >
+              {paused ? <PlayArrowIcon /> : <PauseIcon />}
+            </IconButton>
+          )}
         </Box>
       )}
     </Box>

@@ -37,11 +37,25 @@ describe('SelectInput', () => {
   it.each([
     { initialKey: '2', label: 'Masculino' },
     { initialKey: '', label: 'Prefiro não dizer' },
-    { initialKey: '9', label: '' },
-    { initialKey: null, label: '' },
+    { initialKey: '9', label: 'Selecione' },
+    { initialKey: null, label: 'Selecione' },
   ])('starts on the entry of key $initialKey', ({ initialKey, label }) => {
     renderSelect({ initialKey });
     expect(shown()).toBe(label);
+  });
+
+  it.each([
+    { initialKey: null, marked: [] },
+    { initialKey: '9', marked: [] },
+    { initialKey: '', marked: ['Prefiro não dizer'] },
+    { initialKey: '2', marked: ['Masculino'] },
+  ])('opened on the key $initialKey, marks what the closed field shows', async ({ initialKey, marked }) => {
+    renderSelect({ initialKey });
+    await userEvent.click(screen.getByRole('combobox', { name: 'Sexo' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(
+      options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent),
+    ).toEqual(marked);
   });
 
   it('reports the text form of the picked key and keeps the pick when the owner\u2019s initial key changes', async () => {

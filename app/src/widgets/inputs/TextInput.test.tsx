@@ -118,6 +118,39 @@ describe('TextInput validation', () => {
     expect(screen.queryByText('E-mail inválido')).toBeNull();
   });
 
+  it('brings the customer to the first invalid field of the form, not to the first registered', async () => {
+    // jsdom does no layout: the scroll is recorded.
+    const scrolled: string[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id);
+    };
+    let form: FormController | null = null;
+    const required = (t: string) => (t ? null : 'Obrigatório');
+    function Form({ withName }: { withName: boolean }) {
+      form = useFormController();
+      return (
+        <ThemeProvider theme={theme}>
+          <FormScope controller={form}>
+            {withName && <TextInput label="Nome" validator={required} />}
+            <TextInput label="Cidade" validator={required} />
+            <TextInput label="UF" validator={required} />
+          </FormScope>
+        </ThemeProvider>
+      );
+    }
+    const { rerender } = render(<Form withName={false} />);
+    // The name field mounts last but stands first.
+    rerender(<Form withName />);
+    await userEvent.type(screen.getByLabelText('UF'), 'S');
+    act(() => expect(form?.validate({ reveal: false })).toBe(false));
+    expect(screen.getByLabelText('UF')).toHaveFocus();
+    expect(scrolled).toEqual([]);
+    act(() => expect(form?.validate()).toBe(false));
+    expect(screen.getByLabelText('Nome')).toHaveFocus();
+    expect(scrolled).toEqual([screen.getByLabelText('Nome').id]);
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
   it('hides what a password field holds', () => {
     const { field } = renderInput({ obscure: true });
     expect(field).toHaveAttribute('type', 'password');

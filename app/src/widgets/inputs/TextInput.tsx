@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StringUtil } from '@fidelora/platform-client';
 import { FormContext } from './FormScope';
+import { FIELD_SX } from './fieldStyle';
 import { maskFor } from './maskKinds';
 import { moneyFromNumber, moneyFromTyped } from './moneyText';
 
@@ -63,6 +64,7 @@ export function TextInput({
   maxLines = 1,
 }: Props) {
   const id = useId();
+  const lines = Math.max(1, maxLines);
   const form = useContext(FormContext);
   const masking = useMemo(() => maskFor(mask), [mask]);
   const isMoney = masking === 'money';
@@ -118,11 +120,14 @@ export function TextInput({
 
   useEffect(() => {
     if (!form) return undefined;
-    return form.register(() => {
-      const message = validatorRef.current?.(textRef.current) ?? null;
-      setError(message);
-      return message === null;
-    });
+    return form.register(
+      () => {
+        const message = validatorRef.current?.(textRef.current) ?? null;
+        setError(message);
+        return message === null;
+      },
+      () => inputRef.current,
+    );
   }, [form]);
 
   const keepCaretAtEnd = () => {
@@ -169,11 +174,9 @@ export function TextInput({
         fullWidth
         hiddenLabel
         variant="filled"
-        type={obscure ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+        type={lines > 1 ? undefined : obscure ? 'password' : keyboard === 'email' ? 'email' : 'text'}
         placeholder={hint}
         autoFocus={autofocus}
-        multiline={maxLines > 1}
-        maxRows={maxLines > 1 ? maxLines : undefined}
         inputRef={inputRef}
         error={error !== null}
         helperText={error ?? undefined}
@@ -189,8 +192,14 @@ export function TextInput({
               },
             })}
         slotProps={{
-          input: { disableUnderline: true, endAdornment: suffix },
+          // A fixed box of several lines: a plain text area, without the hidden copy a growing one keeps.
+          input: {
+            disableUnderline: true,
+            endAdornment: suffix,
+            inputComponent: lines > 1 ? 'textarea' : 'input',
+          },
           htmlInput: {
+            rows: lines > 1 ? lines : undefined,
             inputMode: INPUT_MODES[keyboard],
             autoCorrect: 'off',
             autoCapitalize: keyboard === 'text' ? 'sentences' : 'off',
@@ -207,14 +216,7 @@ export function TextInput({
             },
           },
         }}
-        sx={{
-          '& .MuiFilledInput-root': {
-            bgcolor: 'primaryContainer.main',
-            borderRadius: 3,
-            '&:hover, &.Mui-focused': { bgcolor: 'primaryContainer.main' },
-          },
-          '& .MuiInputBase-input::placeholder': { color: 'outline.main', opacity: 1 },
-        }}
+        sx={FIELD_SX}
       />
       <div style={{ height: 16 }} />
     </>

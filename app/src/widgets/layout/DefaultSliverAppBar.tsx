@@ -7,6 +7,7 @@ import { useCanGoBack, useRouter } from '../../navigation/useRouter';
 import type { EstablishmentStore } from '../../stores/EstablishmentStore';
 import { LogoWidget } from './LogoWidget';
 import { useHiddenByScroll } from './useHiddenByScroll';
+import { columnInset } from '../PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 130;
@@ -58,7 +59,7 @@ export const DefaultSliverAppBar = observer(function DefaultSliverAppBar({
           display: 'grid',
           gridTemplateColumns: '1fr auto 1fr',
           alignItems: 'center',
-          px: 0.5,
+          px: columnInset(4),
         }}
       >
         <Box>

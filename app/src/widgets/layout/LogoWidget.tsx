@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCanGoBack, useRouter } from '../../navigation/useRouter';
 import type { EstablishmentStore } from '../../stores/EstablishmentStore';
@@ -8,6 +8,9 @@ interface Props {
   store: EstablishmentStore;
 }
 
+/** The logo's height: a toolbar of 56 keeps room above and below it. */
+export const LOGO_HEIGHT = 44;
+
 /** The current programme's logo; tapping it goes back when there is a page to go back to. */
 export const LogoWidget = observer(function LogoWidget({ store }: Props) {
   const router = useRouter();
@@ -16,10 +19,12 @@ export const LogoWidget = observer(function LogoWidget({ store }: Props) {
   const logo = (
     <ImageWidget
       url={establishment?.logo}
-      height={55}
+      height={LOGO_HEIGHT}
       width={160}
       fit="contain"
       alt={establishment?.estabelecimento ?? 'Logo do programa'}
+      // No programme read yet (a screen opened by address loads it): nothing, not a broken picture.
+      placeholder={establishment ? undefined : <Box />}
     />
   );
   if (!canGoBack) return logo;

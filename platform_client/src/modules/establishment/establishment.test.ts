@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_API_BASE_URL } from '../../testing';
 import { ModelParseError } from '../common/models/ModelParseError';
+import { UnreadAnswerError } from '../common/models/UnreadAnswerError';
 import { establishmentFixture } from './establishmentFixture.test-support';
 
 const banner = { id_banner: 1, nome: 'Promo', descricao: 'Dobro de pontos', imagem: 'https://x.test/b.png' };
@@ -72,10 +73,22 @@ describe('establishment module', () => {
       expect(f.fetch.last().headerNames).toEqual(['token', 'content-type']);
     });
 
-    it.each([{ estabelecimentos: null }, {}])('reads %j as an empty list', async (answer) => {
+    it('reads a null list as an empty one', async () => {
       const f = establishmentFixture();
-      f.fetch.on('POST estabelishments', answer);
+      f.fetch.on('POST estabelishments', { estabelecimentos: null });
       await expect(f.byName.call('padaria')).resolves.toEqual([]);
+    });
+
+    it.each([
+      { name: 'no answer', answer: {} },
+      { name: 'a refusal', answer: { status: 500, mensagem: 'Erro interno do servidor' } },
+    ])('fails, rather than find none, on $name', async ({ answer }) => {
+      const f = establishmentFixture();
+      f.fetch.on('POST estabelishments', answer).on('GET my-locals', answer);
+      await f.storage.setData('loginTokenKey', 'tok', false);
+      await expect(f.byName.call('padaria')).rejects.toThrow(UnreadAnswerError);
+      await expect(f.bySlug.call('cafeaurora')).rejects.toThrow();
+      await expect(f.myLocales.call()).rejects.toThrow(UnreadAnswerError);
     });
 
     it.each([
@@ -244,14 +257,16 @@ describe('establishment module', () => {
       await expect(f.branches.call()).resolves.toEqual([]);
     });
 
-    it('reads the contracted resources, keeping a missing list as nothing', async () => {
+    it('reads the contracted resources, keeping a null list as nothing and failing on no answer', async () => {
       const f = establishmentFixture({ currentId: '5' });
       f.fetch.on('GET recurso/contratados', { recursos_contratados: ['loginautomaticoapppersonalizado'] });
       await expect(f.resources.call()).resolves.toEqual({
         recursos_contratados: ['loginautomaticoapppersonalizado'],
       });
-      f.fetch.on('GET recurso/contratados', {});
+      f.fetch.on('GET recurso/contratados', { recursos_contratados: null });
       await expect(f.resources.call()).resolves.toEqual({ recursos_contratados: null });
+      f.fetch.on('GET recurso/contratados', {});
+      await expect(f.resources.call()).rejects.toThrow(UnreadAnswerError);
     });
   });
 });

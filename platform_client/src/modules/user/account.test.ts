@@ -78,6 +78,16 @@ describe('account requests', () => {
     if (body) expect(request.body).toEqual(body);
   });
 
+  it.each(['', '   '])(
+    'refuses to read a customer by the empty id %j, which would read the logged customer',
+    async (user) => {
+      const f = userFixture({ stored: LOGGED });
+      f.fetch.on(/./, { cliente: { id_cliente: 42, primeiro_nome: 'Ana' } });
+      await expect(f.getUser.call({ user })).resolves.toBeNull();
+      expect(f.fetch.requests).toEqual([]);
+    },
+  );
+
   it('keeps an id with a slash inside its own path segment', async () => {
     const f = userFixture({ stored: LOGGED });
     f.fetch.on(/./, {});

@@ -129,13 +129,19 @@ describe('log-in', () => {
 
 describe('password reminder', () => {
   it.each([
-    { answer: { status: 200, mensagem: 'E-mail enviado' }, expected: 'E-mail enviado' },
-    { answer: { statusCode: 404, message: 'E-mail não encontrado' }, expected: 'E-mail não encontrado' },
-    { answer: {}, expected: null },
-  ])('posts the e-mail and yields the message of $answer', async ({ answer, expected }) => {
+    {
+      answer: { status: 200, mensagem: 'E-mail enviado' },
+      expected: { status: 200, message: 'E-mail enviado' },
+    },
+    {
+      answer: { statusCode: 404, message: 'E-mail não encontrado' },
+      expected: { status: 404, message: 'E-mail não encontrado' },
+    },
+    { answer: {}, expected: { status: null, message: null } },
+  ])('posts the e-mail and yields the status and message of $answer', async ({ answer, expected }) => {
     const f = userFixture({ stored: { currentId: '5' } });
     f.fetch.on('POST clients/forgotPassword', answer);
-    await expect(f.rememberPassword.call({ email: 'ana@exemplo.com.br' })).resolves.toBe(expected);
+    await expect(f.rememberPassword.call({ email: 'ana@exemplo.com.br' })).resolves.toEqual(expected);
     expect(f.fetch.last().body).toEqual({ email: 'ana@exemplo.com.br' });
     expect(f.fetch.last().headerNames).toEqual(['token', 'estabelecimento', 'content-type']);
   });

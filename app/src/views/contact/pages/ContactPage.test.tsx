@@ -30,6 +30,12 @@ describe('ContactPage', () => {
     expect(screen.getByText('Digite abaixo sua mensagem para enviar para Café Aurora')).toBeVisible();
   });
 
+  it('gives the message a box of eight lines', async () => {
+    const { field } = await openContact();
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(field).toHaveAttribute('rows', '8');
+  });
+
   it('stops a message shorter than 10 characters', async () => {
     const { field, contacts } = await openContact();
     await userEvent.type(field, 'Oi, tudo?');

@@ -21,16 +21,7 @@ export function ContactInfoCard({ programme }: Props) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <PlaceIcon color="primary" titleAccess="Endereço" />
-        <Typography
-          variant="bodyLarge"
-          sx={{
-            width: '70%',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <Typography variant="bodyLarge" sx={{ width: '70%', overflowWrap: 'anywhere' }}>
           {programme?.endereco ?? ''}
         </Typography>
       </Box>

@@ -28,6 +28,7 @@ import { HorizontalFeatureList } from '../widgets/HorizontalFeatureList';
 import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
 import { allEnded, startDashboardLoads, type DashboardLoads } from '../../../stores/dashboardLoads';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 // The dialogs' code (the regulation's with the HTML viewer and its sanitiser) loads when one opens.
 const UpdateAlertWidget = lazy(async () => ({
@@ -146,7 +147,12 @@ export const DashboardPage = observer(function DashboardPage() {
         <SliverAppBarDashboard establishmentStore={establishmentStore} userStore={userStore} />
         <Box
           component="main"
-          sx={{ display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
+          sx={{
+            ...CONTENT_COLUMN,
+            display: 'flex',
+            flexDirection: 'column',
+            pb: 'env(safe-area-inset-bottom, 0px)',
+          }}
         >
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>

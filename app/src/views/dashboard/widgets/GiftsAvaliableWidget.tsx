@@ -39,12 +39,15 @@ export const GiftsAvaliableWidget = observer(function GiftsAvaliableWidget({ gif
         >
           <FavoriteIcon color="primary" sx={{ fontSize: 18 }} />
         </Box>
-        <Typography variant="titleSmall" component="span" sx={{ flex: 1, fontWeight: 700 }}>
-          Presentes para você!
-        </Typography>
-        <Typography variant="titleMedium" component="span" sx={{ fontWeight: 700 }}>
-          {count}
-        </Typography>
+        {/* The label and the count share one baseline, whatever their sizes. */}
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'baseline', gap: 1.5 }}>
+          <Typography variant="titleSmall" component="span" sx={{ flex: 1, fontWeight: 700 }}>
+            Presentes para você!
+          </Typography>
+          <Typography variant="titleMedium" component="span" sx={{ fontWeight: 700 }}>
+            {count}
+          </Typography>
+        </Box>
         <ChevronRightIcon aria-hidden />
       </CardActionArea>
     </Card>

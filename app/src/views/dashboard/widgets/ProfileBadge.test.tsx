@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
@@ -43,12 +43,15 @@ describe('ProfileBadge', () => {
     expect(screen.getByRole('button', { name: 'Perfil' })).toHaveTextContent(/^$/);
   });
 
-  it('shows the customer photo, or the person icon without one', () => {
-    setup(0, 'https://cdn.example/ana.jpg');
-    expect(screen.getByRole('button', { name: 'Perfil' }).querySelector('img')).toHaveAttribute(
-      'src',
-      'https://cdn.example/ana.jpg',
-    );
+  it.each([
+    { foto: 'https://cdn.example/ana.jpg', picture: true },
+    { foto: null, picture: false },
+    { foto: '', picture: false },
+  ])('with the photo $foto shows it, or the placeholder of every screen', ({ foto, picture }) => {
+    setup(0, foto);
+    const badge = screen.getByRole('button', { name: 'Perfil' });
+    if (picture) expect(badge.querySelector('img')).toHaveAttribute('src', foto);
+    else expect(within(badge).getByTestId('photo-placeholder')).toBeInTheDocument();
   });
 
   it('opens the profile on top of the dashboard', async () => {

@@ -1,9 +1,8 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { alpha, Badge, Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRouter } from '../../../navigation/useRouter';
 import type { UserStore } from '../../../stores/UserStore';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { CustomerPicture } from '../../../widgets/CustomerPicture';
 
 const SIZE = 35;
 
@@ -29,15 +28,7 @@ export const ProfileBadge = observer(function ProfileBadge({ userStore }: Props)
         border: hasPhoto ? `1px solid ${alpha(theme.palette.primary.main, 200 / 255)}` : 'none',
       })}
     >
-      <ImageWidget
-        url={photo}
-        width={hasPhoto ? SIZE - 2 : SIZE}
-        height={hasPhoto ? SIZE - 2 : SIZE}
-        circular
-        fit="cover"
-        alt=""
-        placeholder={<AccountCircleIcon color="primary" sx={{ fontSize: SIZE }} />}
-      />
+      <CustomerPicture url={photo} size={hasPhoto ? SIZE - 2 : SIZE} />
     </Box>
   );
 
@@ -56,6 +47,7 @@ export const ProfileBadge = observer(function ProfileBadge({ userStore }: Props)
           badgeContent={unread}
           max={Number.MAX_SAFE_INTEGER}
           color="error"
+          overlap="circular"
           anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         >
           {avatar}

@@ -6,9 +6,11 @@ import type { UserStore } from '../../../stores/UserStore';
 import { LogoWidget } from '../../../widgets/layout/LogoWidget';
 import { useHiddenByScroll } from '../../../widgets/layout/useHiddenByScroll';
 import { ProfileBadge } from './ProfileBadge';
+import { columnInset } from '../../../widgets/PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
-const EXPANDED_HEIGHT = 60;
+// The toolbar sits at the top of the header; the rest keeps the logo off the banners below.
+const EXPANDED_HEIGHT = 64;
 
 interface Props {
   establishmentStore: EstablishmentStore;
@@ -41,12 +43,11 @@ export const SliverAppBarDashboard = observer(function SliverAppBarDashboard({
       <Box
         sx={{
           height: TOOLBAR_HEIGHT,
-          mt: `${EXPANDED_HEIGHT - TOOLBAR_HEIGHT}px`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          pl: 2,
-          pr: 1,
+          pl: columnInset(16),
+          pr: columnInset(8),
         }}
       >
         {establishmentStore.isLoading ? (

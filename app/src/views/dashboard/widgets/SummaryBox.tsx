@@ -7,8 +7,9 @@ interface Props {
   name: string;
   /** What the box sums up, beside the star. */
   label: ReactNode;
-  amount: string;
-  unit: string;
+  /** Left out when there is no amount to show. */
+  amount?: string;
+  unit?: string;
 }
 
 /** The bordered box of the balance and of the ranking summary: a label at one end, an amount at the other. */
@@ -32,14 +33,16 @@ export function SummaryBox({ name, label, amount, unit }: Props) {
         <StarIcon color="primary" aria-hidden />
         <Box sx={{ minWidth: 0 }}>{label}</Box>
       </Box>
-      <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-        <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
-          {amount}
-        </Typography>
-        <Typography variant="bodySmall" component="p" color="text.secondary">
-          {unit}
-        </Typography>
-      </Box>
+      {amount !== undefined && (
+        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+          <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700 }}>
+            {amount}
+          </Typography>
+          <Typography variant="bodySmall" component="p" color="text.secondary">
+            {unit}
+          </Typography>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -40,7 +40,7 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
 
   const change = async (field: AddressField, text: string) => {
     writeField(address, field.key, text);
-    if (refused) form.validate();
+    if (refused) form.validate({ reveal: false });
     if (field.key !== 'cep' || text.length < COMPLETE_CEP_LENGTH) return;
     await deliveryAddressStore.autoLoadWithCep(text).catch(() => undefined);
     if (context.mounted) setFilled((count) => count + 1);

@@ -1,9 +1,9 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
 import AddIcon from '@mui/icons-material/Add';
 import HomeIcon from '@mui/icons-material/Home';
-import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { DeliveryAddressStore } from '../../../stores/DeliveryAddressStore';
@@ -13,11 +13,18 @@ import { useStore } from '../../../stores/useStore';
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { DeliveryAddressTile } from '../widgets/DeliveryAddressTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 type Question = { kind: 'pick' | 'delete'; address: DeliveryAddress } | null;
+
+/** Over the list: what a tap and a long press on an address do. */
+export const ADDRESS_LIST_HINT =
+  'Toque em um endereço para usá-lo na entrega, ou toque e segure para apagá-lo.';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -28,7 +35,6 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   const userStore = useStore(UserStore);
   const context = useScreenContext();
   useLoadedSession();
-  const [firstLoad, setFirstLoad] = useState(true);
   const [question, setQuestion] = useState<Question>(null);
   // The question stays on the closing dialog while it fades out.
   const [asking, setAsking] = useState(false);
@@ -37,14 +43,9 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
     setAsking(true);
   };
 
-  useEffect(() => {
-    deliveryAddressStore
-      .getAllDeliveryAddress(context)
-      .catch(() => undefined)
-      .finally(() => {
-        if (context.mounted) setFirstLoad(false);
-      });
-  }, [deliveryAddressStore, context]);
+  const { state, retry } = useLoad(
+    useCallback(() => deliveryAddressStore.getAllDeliveryAddress(context), [deliveryAddressStore, context]),
+  );
 
   const openForm = async () => {
     const saved = await context.router.push<boolean>('/user/deliveryAddress/create');
@@ -80,25 +81,32 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   let body;
   if (addresses.length > 0) {
     body = (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
-        {addresses.map((address, index) => (
-          <li key={address.id_endereco_entrega ?? `novo-${index}`}>
-            <DeliveryAddressTile
-              address={address}
-              isDefault={sameId(address.id_endereco_entrega, defaultId)}
-              onPick={() => ask('pick', address)}
-              onDelete={() => ask('delete', address)}
-              onMakeDefault={() => void makeDefault(address)}
-            />
-          </li>
-        ))}
-      </Box>
+      <>
+        <Typography variant="bodyMedium" color="text.secondary" sx={{ px: 2, pt: 1.5 }}>
+          {ADDRESS_LIST_HINT}
+        </Typography>
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', m: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {addresses.map((address, index) => (
+            <li key={address.id_endereco_entrega ?? `novo-${index}`}>
+              <DeliveryAddressTile
+                address={address}
+                isDefault={sameId(address.id_endereco_entrega, defaultId)}
+                onPick={() => ask('pick', address)}
+                onDelete={() => ask('delete', address)}
+                onMakeDefault={() => void makeDefault(address)}
+              />
+            </li>
+          ))}
+        </Box>
+      </>
     );
-  } else if (firstLoad) {
+  } else if (state === 'loading') {
     body = <CenteredProgress />;
+  } else if (state === 'failed') {
+    body = <LoadFailure text="Não foi possível carregar seus endereços." onRetry={() => void retry()} />;
   } else {
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 3 }}>
@@ -113,7 +121,7 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   }
 
   return (
-    <PullToRefresh onRefresh={() => deliveryAddressStore.getAllDeliveryAddress(context)} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar
         store={establishmentStore}
         title="Endereço de entrega"
@@ -131,7 +139,13 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
       />
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
+        sx={{
+          ...CONTENT_COLUMN,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+        }}
       >
         {body}
       </Box>

@@ -1,4 +1,5 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import { alpha, Box, ButtonBase, IconButton, Typography } from '@mui/material';
@@ -53,26 +54,31 @@ export function DeliveryAddressTile({ address, isDefault, onPick, onDelete, onMa
         {...longPress}
         aria-label={`${address.identificacao ?? ''}: ${addressSummary(address).trim()}`}
         aria-description="Toque para usar na entrega; toque longo para apagar"
-        sx={{ flex: 1, minWidth: 0, py: 1.5, pr: 2, pl: 1, justifyContent: 'flex-start', textAlign: 'left' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          py: 1.5,
+          pr: 1,
+          pl: 1,
+          gap: 1,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
       >
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }} noWrap>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
             {address.identificacao ?? ''}
           </Typography>
           <Typography
             variant="bodySmall"
             component="p"
             color="text.secondary"
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            sx={{ overflowWrap: 'anywhere' }}
           >
             {addressSummary(address)}
           </Typography>
         </Box>
+        <ChevronRightIcon aria-hidden sx={{ color: 'primary.main', flexShrink: 0 }} />
       </ButtonBase>
     </Box>
   );

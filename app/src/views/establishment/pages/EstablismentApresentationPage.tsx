@@ -1,16 +1,17 @@
 import { Box, Button, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useRouteOpening } from '../../../navigation/useRouter';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
-import { loadProgramme } from '../loadProgramme';
 import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   slug: string;
@@ -27,13 +28,20 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   const opened = useRouteOpening<Promise<boolean>>();
   // Until this programme is loaded the store may still hold the one shown before.
   const [found, setFound] = useState(false);
+  // The platform could not be read: unlike a code nobody has, that is worth trying again.
+  const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const load = async () => {
-      const exists = await (opened ?? loadProgramme(establishmentStore, slug));
+  const load = useCallback(
+    async (opening?: Promise<boolean>) => {
+      setFailed(false);
+      let exists: boolean;
+      try {
+        exists = await (opening ?? establishmentStore.loadEstablisment(slug));
+      } catch {
+        if (context.mounted) setFailed(true);
+        return;
+      }
       if (!context.mounted) return;
       if (!exists) {
         SnackBarUtil.sendSnackBar('Não encontrado!', false);
@@ -42,18 +50,34 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
       }
       setFound(true);
       await appStore.init().catch(() => undefined);
-    };
-    void load();
-  }, [establishmentStore, appStore, context, slug, opened]);
+    },
+    [establishmentStore, appStore, context, slug],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load(opened);
+  }, [load, opened]);
 
   const loading = !found || establishmentStore.isLoading;
+
+  if (failed)
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <DefaultSliverAppBar store={establishmentStore} />
+        <Box component="main" sx={{ flex: 1, pt: 3 }}>
+          <LoadFailure text="Não foi possível carregar este programa." onRetry={() => void load()} />
+        </Box>
+      </Box>
+    );
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      <Box component="main" sx={{ flex: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
         {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
-        <Box sx={{ px: 2.5, pt: 3, maxWidth: 720, mx: 'auto' }}>
+        <Box sx={{ px: 2.5, pt: 3 }}>
           {loading ? (
             <>
               <Skeleton variant="rounded" sx={{ width: '40vw', height: 48, mb: 2 }} />
@@ -64,7 +88,10 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
               <Typography variant="titleMedium" component="h1" sx={{ fontWeight: 700, mb: 1 }}>
                 Como Funciona
               </Typography>
-              <HtmlViewer html={establishmentStore.regulation?.descricao_programa ?? ''} />
+              <HtmlViewer
+                html={establishmentStore.regulation?.descricao_programa ?? ''}
+                title="Como Funciona"
+              />
               <Box sx={{ height: 50 }} />
             </>
           )}

@@ -1,49 +1,43 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useLoad } from '../../../widgets/useLoad';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { ProgramTile } from '../widgets/ProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {
   const store = useStore(EstablishmentStore);
-  const [firstLoad, setFirstLoad] = useState(true);
+  useProgrammeLoaded(store);
+  const { state, retry } = useLoad(useCallback(() => store.loadMyProgams(), [store]));
 
-  useEffect(() => {
-    let shown = true;
-    store
-      .loadMyProgams()
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setFirstLoad(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [store]);
-
-  const refresh = () => store.loadMyProgams().catch(() => undefined);
+  let body;
+  if (state === 'loading' && store.myPrograms.length === 0) body = <CenteredProgress />;
+  else if (state === 'failed')
+    body = <LoadFailure text="Não foi possível carregar seus programas." onRetry={() => void retry()} />;
+  else
+    body = (
+      <Box component="ul" aria-label="Meus Programas" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {store.myPrograms.map((program, index) => (
+          <li key={program.id_admin ?? index}>
+            <ProgramTile store={store} establishment={program} />
+          </li>
+        ))}
+      </Box>
+    );
 
   return (
-    <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={store} title="Meus Programas" />
-      <Box component="main" sx={{ flex: 1, pb: 2 }}>
-        {firstLoad && store.myPrograms.length === 0 ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Carregando" />
-          </Box>
-        ) : (
-          <Box component="ul" aria-label="Meus Programas" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {store.myPrograms.map((program, index) => (
-              <li key={program.id_admin ?? index}>
-                <ProgramTile store={store} establishment={program} />
-              </li>
-            ))}
-          </Box>
-        )}
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 2 }}>
+        {body}
       </Box>
     </PullToRefresh>
   );

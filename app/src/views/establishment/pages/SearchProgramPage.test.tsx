@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { route } from '../../../navigation/RouteDefinition';
 import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
+import { testTheme } from '../../../widgets/testTheme.test-support';
 import { SearchProgramPage } from './SearchProgramPage';
 
 failOnStrictModeWarnings();
@@ -45,7 +46,11 @@ describe('SearchProgramPage', () => {
   it('asks for 4 characters and sends nothing for fewer', async () => {
     const f = await openSearch();
     await searchFor('abc');
-    expect(await screen.findByText('O texto deve conter no mínimo 4 caracteres')).toBeVisible();
+    const advice = await screen.findByText('O texto deve conter no mínimo 4 caracteres');
+    expect(advice).toBeVisible();
+    expect(advice.closest('.MuiSnackbarContent-root')).not.toHaveStyle({
+      backgroundColor: testTheme.palette.error.main,
+    });
     expect(f.requests()).toEqual([]);
     expect(screen.getByText('Pesquise por um programa')).toBeVisible();
   });
@@ -69,5 +74,18 @@ describe('SearchProgramPage', () => {
     await searchFor('nada');
     await waitFor(() => expect(screen.queryByText('Café Aurora')).toBeNull());
     expect(screen.getByText('Pesquise por um programa')).toBeVisible();
+  });
+
+  it('says a search the platform could not answer failed, keeps the text and searches it again', async () => {
+    const f = await openSearch();
+    f.fetch.on('POST estabelishments', { status: 500, mensagem: 'Erro interno do servidor' });
+    await searchFor('aurora');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível pesquisar os programas.');
+    expect(screen.getByRole('textbox', { name: 'Nome do programa' })).toHaveValue('aurora');
+
+    f.fetch.on('POST estabelishments', { estabelecimentos: programmes });
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Café Aurora')).toBeVisible();
+    expect(f.fetch.last().body).toEqual({ nome: 'aurora' });
   });
 });

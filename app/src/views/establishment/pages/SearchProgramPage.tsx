@@ -9,8 +9,10 @@ import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { SeachProgramTile } from '../widgets/SeachProgramTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 const MIN_SEARCH_LENGTH = 4;
 const HEADER_HEIGHT = 70;
@@ -22,13 +24,16 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
   const canGoBack = useCanGoBack();
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(0);
+  // A search the platform could not answer says so, the text typed kept to search again.
+  const [failed, setFailed] = useState(false);
 
   const run = async (name: string) => {
     setSearching((count) => count + 1);
+    setFailed(false);
     try {
       await store.searchProgram(name);
     } catch {
-      // A failed search leaves the list as it was; the platform reports nothing more to show.
+      setFailed(true);
     } finally {
       setSearching((count) => count - 1);
     }
@@ -36,7 +41,8 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
 
   const search = () => {
     if (text.length >= MIN_SEARCH_LENGTH) void run(text);
-    else SnackBarUtil.sendSnackBar('O texto deve conter no mínimo 4 caracteres', false);
+    // Advice, not a failure: the plain look, not the error colour.
+    else SnackBarUtil.showPlain('O texto deve conter no mínimo 4 caracteres');
   };
 
   const programs = store.searchedPrograms;
@@ -100,8 +106,13 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
         aria-label="Pesquisando"
         sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
       />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}>
-        {programs.length === 0 ? (
+      <Box
+        component="main"
+        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}
+      >
+        {failed ? (
+          <LoadFailure text="Não foi possível pesquisar os programas." onRetry={() => void run(text)} />
+        ) : programs.length === 0 ? (
           <EmptyWidget text="Pesquise por um programa" icon={LocationSearchingIcon} />
         ) : (
           <Box component="ul" aria-label="Programas encontrados" sx={{ listStyle: 'none', m: 0, p: 0 }}>

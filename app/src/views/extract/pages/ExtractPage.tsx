@@ -8,6 +8,7 @@ import { PointStore } from '../../../stores/PointStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { BalanceRankingWidget } from '../../dashboard/widgets/BalanceRankingWidget';
@@ -16,7 +17,7 @@ import { useSessionReady } from '../../session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
-import { StatementFailure } from '../widgets/StatementFailure';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -55,7 +56,7 @@ export const ExtractPage = observer(function ExtractPage() {
   const entries = pointStore.extractPoints;
   let statement;
   if (waiting) statement = <SliverSkeletonListViewExtract />;
-  else if (failed) statement = <StatementFailure onRetry={load} />;
+  else if (failed) statement = <LoadFailure text="Não foi possível carregar seu extrato." onRetry={load} />;
   else if (pointStore.isLoading) statement = <SliverSkeletonListViewExtract />;
   else if (entries.length === 0) {
     statement = <EmptyWidget text="Seu histórico ainda não está disponível!" icon={AttachMoneyIcon} inList />;
@@ -80,7 +81,7 @@ export const ExtractPage = observer(function ExtractPage() {
         store={establishmentStore}
         title={`Extrato de ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`}
       />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
         <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box component="section" aria-label="Saldo">
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />

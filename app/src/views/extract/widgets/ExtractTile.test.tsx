@@ -47,15 +47,15 @@ describe('ExtractTile', () => {
       entry: { operacao: 'D', valor_tarvo: 120, descricao: 'Resgate: Café', id_pedido: 31 },
       state: 'Resgatado: 02/05/2024',
       icon: 'CardGiftcardIcon',
-      amount: '120,00',
+      amount: '− 120,00',
       debit: true,
     },
     {
       name: 'a debit without redemption',
       entry: { operacao: 'D', valor_tarvo: 200, descricao: 'Transferência para Bruno' },
       state: 'Debitado: 02/05/2024',
-      icon: 'CardGiftcardIcon',
-      amount: '200,00',
+      icon: 'SwapHorizIcon',
+      amount: '− 200,00',
       debit: true,
     },
     {

@@ -2,6 +2,7 @@ import { StringUtil, type Pontos } from '@fidelora/platform-client';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { Avatar, Box, ListItemButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -31,7 +32,15 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
   const [expanded, setExpanded] = useState(false);
   const credit = sign === '+';
   const title = extractTitle(entry);
-  const Icon = credit ? AttachMoneyIcon : reversal ? Inventory2Icon : CardGiftcardIcon;
+  const state = extractState(sign, entry, reversal);
+  // A debit that paid a redemption shows a gift; any other (a transfer, say) shows money moving.
+  const Icon = credit
+    ? AttachMoneyIcon
+    : reversal
+      ? Inventory2Icon
+      : state === 'Resgatado'
+        ? CardGiftcardIcon
+        : SwapHorizIcon;
   const points = NumberUtil.formatCurrency(amount, {
     withDecimals: NumberUtil.pointsWithDecimals(establishmentStore.settings),
   }).trim();
@@ -45,50 +54,54 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
       <Avatar sx={{ bgcolor: 'primaryContainer.main', color: 'primaryContainer.contrastText', mt: 0.5 }}>
         <Icon />
       </Avatar>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* With a larger text the amount moves under the entry instead of squeezing its description. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
+        <Box sx={{ flex: '1 1 9rem', minWidth: 0 }}>
+          <Typography
+            variant="bodyLarge"
+            component="p"
+            sx={{
+              whiteSpace: 'pre-line',
+              overflowWrap: 'anywhere',
+              textDecoration: reversal ? 'line-through' : 'none',
+              ...clamp(expanded ? 2000 : 2),
+            }}
+          >
+            {title.description}
+            {title.description !== '' && title.identifier !== null && '\n'}
+            {title.identifier !== null && (
+              // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
+              <Box component="span" sx={{ wordBreak: 'break-all' }}>
+                {title.identifier}
+              </Box>
+            )}
+          </Typography>
+          <Typography variant="bodyMedium" component="p" color="text.secondary">
+            {state}: {StringUtil.formatData(entry.data ?? '')}
+          </Typography>
+          {credit && (
+            <Typography variant="bodyMedium" component="p" color="text.secondary">
+              Validade: {StringUtil.formatData(entry.data_expira ?? '')}
+            </Typography>
+          )}
+        </Box>
         <Typography
-          variant="bodyLarge"
+          variant="titleSmall"
           component="p"
           sx={{
-            whiteSpace: 'pre-line',
+            minWidth: 80,
+            flex: '0 0 auto',
+            ml: 'auto',
+            textAlign: 'right',
+            fontWeight: 700,
             overflowWrap: 'anywhere',
-            textDecoration: reversal ? 'line-through' : 'none',
-            ...clamp(expanded ? 2000 : 2),
+            color: credit ? 'text.primary' : 'error.main',
+            mt: 0.5,
           }}
         >
-          {title.description}
-          {title.description !== '' && title.identifier !== null && '\n'}
-          {title.identifier !== null && (
-            // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
-            <Box component="span" sx={{ wordBreak: 'break-all' }}>
-              {title.identifier}
-            </Box>
-          )}
+          {`${sign} ${points}`.trim()}
         </Typography>
-        <Typography variant="bodyMedium" component="p" color="text.secondary">
-          {extractState(sign, entry, reversal)}: {StringUtil.formatData(entry.data ?? '')}
-        </Typography>
-        {credit && (
-          <Typography variant="bodyMedium" component="p" color="text.secondary">
-            Validade: {StringUtil.formatData(entry.data_expira ?? '')}
-          </Typography>
-        )}
       </Box>
-      <Typography
-        variant="titleSmall"
-        component="p"
-        sx={{
-          width: 80,
-          flexShrink: 0,
-          textAlign: 'right',
-          fontWeight: 700,
-          color: sign === '' ? 'error.main' : 'text.primary',
-          mt: 0.5,
-          ...clamp(3),
-        }}
-      >
-        {`${sign} ${points}`.trim()}
-      </Typography>
     </ListItemButton>
   );
 });

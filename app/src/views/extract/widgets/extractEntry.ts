@@ -3,18 +3,18 @@ import { toPoints } from './toPoints';
 
 /** What the statement derives from one entry for its tile. */
 export interface ExtractEntry {
-  /** "+" for a credit, the empty text for a debit ("D") or a reversal ("E"). */
-  readonly sign: '+' | '';
+  /** "+" for a credit, "−" for a debit ("D"), the empty text for a reversal ("E", struck through). */
+  readonly sign: '+' | '−' | '';
   readonly amount: number;
   readonly reversal: boolean;
 }
 
 export function extractEntry(entry: Pontos): ExtractEntry {
-  const debitOrReversal = entry.operacao === 'D' || entry.operacao === 'E';
+  const reversal = entry.operacao === 'E';
   return {
-    sign: debitOrReversal ? '' : '+',
+    sign: reversal ? '' : entry.operacao === 'D' ? '−' : '+',
     amount: toPoints(entry.valor_tarvo),
-    reversal: entry.operacao === 'E',
+    reversal,
   };
 }
 

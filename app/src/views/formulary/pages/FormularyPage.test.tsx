@@ -45,6 +45,17 @@ describe('FormularyPage', () => {
       );
     });
 
+    it('opened by its address (a reload), waits for the programme settings and shows their fields', async () => {
+      await openForm({
+        settings: { documento_usado: 'CPF', cadastro_cpf: true, cadastro_campo_email: true },
+        byAddress: true,
+      });
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      await waitFor(() =>
+        expect(labelsShown()).toEqual(['Nome *', 'CPF *', 'E-mail *', 'Senha:', 'Confirme a senha:']),
+      );
+    });
+
     it.each([{ value: false }, { value: null }, { value: 1 }, { value: 'true' }])(
       'an e-mail switch of $value hides the e-mail',
       async ({ value }) => {
@@ -129,8 +140,8 @@ describe('FormularyPage', () => {
       { sexo: '', shown: 'Prefiro não informar' },
       { sexo: 'm', shown: 'Masculino' },
       { sexo: 'f', shown: 'Feminino' },
-      { sexo: null, shown: '' },
-      { sexo: 'x', shown: '' },
+      { sexo: null, shown: 'Selecione' },
+      { sexo: 'x', shown: 'Selecione' },
     ])('a record with sexo $sexo shows "$shown"', async ({ sexo, shown }) => {
       await openForm({ settings: { campo_sexo: true }, user: { sexo } });
       expect(screen.getByRole('combobox', { name: 'Sexo' }).textContent?.replace(/\u200b/g, '')).toBe(shown);
@@ -166,7 +177,7 @@ describe('FormularyPage', () => {
       expect(f.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
     });
 
-    it('shows each invalid field and "Confira o formulário", and sends nothing', async () => {
+    it('shows each invalid field and "Confira o formulário", focuses the first, and sends nothing', async () => {
       const f = await openForm({ settings: ALL_SWITCHES });
       await userEvent.type(field('CPF *'), '52998224724');
       await userEvent.type(field('E-mail *'), 'rita@');
@@ -182,6 +193,8 @@ describe('FormularyPage', () => {
         'As senhas não são iguais',
       ])
         expect(screen.getByText(message)).toBeVisible();
+      // The customer is taken to the first of them.
+      expect(field('Nome *')).toHaveFocus();
       expect(f.requests().filter((r) => r.startsWith('POST'))).toEqual([]);
     });
 

@@ -18,7 +18,9 @@ import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '../widgets/PasswordFields';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { SessionPending } from '../../session/SessionPending';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
 const CLOSED_SIGN_UP = 'Seu cadastro está em análise, Entraremos em contato quando estiver pronto!';
 const SIGN_UP_FAILED = 'Não foi possível concluir seu cadastro. Tente novamente.';
@@ -55,6 +57,9 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
   const [confirmation, setConfirmation] = useState('');
 
   const reading = useCustomerRead(userStore, establishmentStore, context, readsCustomer);
+  // The fields are the programme's settings: a form opened by address waits for them (the personal
+  // data's read of the customer loads the programme too).
+  const settingsKnown = useProgrammeLoaded(establishmentStore, undefined, !readsCustomer);
 
   const signUp = !hasCustomerId(userStore.user.id_cliente);
 
@@ -93,6 +98,8 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
       <PageColumn sx={{ px: 3, pt: 2, pb: 6 }}>
         {reading ? (
           <SessionPending />
+        ) : !settingsKnown ? (
+          <CenteredProgress />
         ) : (
           <FormScope controller={form} key={keyOf(userStore.user)}>
             <DefaultTextFields userStore={userStore} establishmentStore={establishmentStore} />

@@ -1,4 +1,4 @@
-import { Configuracoes, User } from '@fidelora/platform-client';
+import { Configuracoes, Estabelecimento, User, type JsonValue } from '@fidelora/platform-client';
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -45,26 +45,35 @@ function Success() {
 }
 
 /**
- * The form over the real stores, opened on top of a stand-in log-in page, with the programme settings
- * and the customer record given.
+ * The form over the real stores, opened on top of a stand-in log-in page, with the programme (its
+ * settings given) already loaded and the customer record given.
  */
 export async function openForm({
   settings = {},
   user,
   stored = { currentId: '7' },
   readsCustomer = false,
+  byAddress = false,
 }: {
   settings?: Record<string, unknown>;
   user?: Record<string, unknown>;
   stored?: Record<string, string>;
   readsCustomer?: boolean;
+  /** Opened by its address (a reload): nothing has loaded the programme, whose settings are `settings`. */
+  byAddress?: boolean;
 } = {}) {
   const f = await storeFixture(stored);
   f.fetch.on('GET estabelishment/branchs', { filiais: BRANCHES });
   const establishmentStore = f.store(EstablishmentStore);
   const userStore = f.store(UserStore);
+  if (byAddress) f.fetch.on(/settings\//, { configuracoes: settings as JsonValue });
   runInAction(() => {
-    establishmentStore.settings = Configuracoes.parse(settings);
+    // As the programme presentation leaves it, the way into the form.
+    if (!byAddress) {
+      establishmentStore.estabelecimento = Estabelecimento.parse({ id_admin: 7, slug: 'loja-x' });
+      establishmentStore.settings = Configuracoes.parse(settings);
+      establishmentStore.settingsSettled = true;
+    }
     if (user) userStore.user = User.parse(user);
   });
   const table = [

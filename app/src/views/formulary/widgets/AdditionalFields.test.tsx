@@ -80,7 +80,7 @@ describe('AdditionalFields', () => {
     await open({ select: { '23': '999' } });
     expect(
       screen.getByRole('combobox', { name: 'Bebida preferida' }).textContent?.replace(/\u200b/g, ''),
-    ).toBe('');
+    ).toBe('Selecione');
   });
 
   it.each([

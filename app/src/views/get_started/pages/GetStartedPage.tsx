@@ -14,6 +14,7 @@ import { SessionRetry } from '../../session/SessionRetry';
 import { IntroductionPager } from '../widgets/IntroductionPager';
 import { PageWidget } from '../widgets/PageWidget';
 import { INTRODUCTION_PAGES } from './introductionPages';
+import { CONTENT_MAX_WIDTH } from '../../../widgets/PageColumn';
 
 const NOT_LOGGED_COLOUR = '#224CCA';
 
@@ -91,7 +92,7 @@ export const GetStartedPage = observer(function GetStartedPage() {
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
-        maxWidth: 600,
+        maxWidth: CONTENT_MAX_WIDTH,
         mx: 'auto',
         pt: 'calc(env(safe-area-inset-top, 0px) + 24px)',
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',

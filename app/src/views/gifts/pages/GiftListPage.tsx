@@ -1,7 +1,7 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { GiftStore } from '../../../stores/GiftStore';
 import { useStore } from '../../../stores/useStore';
@@ -10,6 +10,9 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { GiftTile } from '../widgets/GiftTile';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The gifts the programme gave the customer, newest first; used ones stay, faded. */
 export const GiftListPage = observer(function GiftListPage() {
@@ -19,15 +22,19 @@ export const GiftListPage = observer(function GiftListPage() {
   useLoadedSession();
 
   // The dashboard loads the gifts; opened straight from its address, the list loads them itself.
-  useEffect(() => {
-    if (giftStore.allGifts.length === 0 && !giftStore.isLoading) giftStore.init().catch(() => undefined);
-  }, [giftStore]);
+  const [loads] = useState(() => giftStore.allGifts.length === 0);
+  const { state, retry } = useLoad(
+    useCallback(() => giftStore.init(), [giftStore]),
+    loads,
+  );
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Presentes" />
-      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        {gifts.length === 0 && giftStore.isLoading ? (
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {loads && state === 'loading' ? (
           <CenteredProgress />
+        ) : loads && state === 'failed' ? (
+          <LoadFailure text="Não foi possível carregar seus presentes." onRetry={() => void retry()} />
         ) : gifts.length === 0 ? (
           <EmptyWidget
             text="Ainda não temos presentes disponíveis para você!"

@@ -43,7 +43,12 @@ export function GiftTile({ gift }: Props) {
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, color: available ? 'text.primary' : faded }}>
-          <Typography variant="titleSmall" component="h2" color="inherit" sx={{ fontWeight: 600 }} noWrap>
+          <Typography
+            variant="titleSmall"
+            component="h2"
+            color="inherit"
+            sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
+          >
             {gift?.presente ?? ''}
           </Typography>
           <Typography variant="bodySmall" component="p" color={available ? 'text.secondary' : 'inherit'}>

@@ -5,7 +5,9 @@ import { launchUrl } from '../../../platform/url_launcher';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { aboutContactUrl } from './aboutContactUrl';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The device clock; the rights notice carries its year. */
@@ -15,6 +17,7 @@ interface Props {
 /** About the application: its title, rights, maker and installed version. */
 export function AboutPage({ now = () => new Date() }: Props) {
   const store = useStore(EstablishmentStore);
+  useProgrammeLoaded(store);
   const year = now().getFullYear();
   const version = packageInfo.version;
   const maker = appConfig.aboutMakerName;
@@ -25,6 +28,7 @@ export function AboutPage({ now = () => new Date() }: Props) {
       <Box
         component="main"
         sx={{
+          ...CONTENT_COLUMN,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { ProgrammeTextPage } from '../widgets/ProgrammeTextPage';
 
 /** The current programme's regulation. */
 export const RegulationPage = observer(function RegulationPage() {
   const store = useStore(EstablishmentStore);
+  useProgrammeLoaded(store);
   return <ProgrammeTextPage store={store} title="Regulamento" html={store.regulation?.regulamento} />;
 });

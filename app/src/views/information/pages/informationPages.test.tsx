@@ -36,11 +36,12 @@ describe('programme information screens', () => {
     await open(
       path,
       Regulation.parse({
-        descricao_programa: '<p>Junte pontos a cada compra</p>',
-        regulamento: '<p>Pontos valem por um ano</p>',
+        descricao_programa: '<h2>Como funciona</h2><p>Junte pontos a cada compra</p>',
+        regulamento: '<h2>Regulamento</h2><p>Pontos valem por um ano</p>',
       }),
     );
-    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    // The text's own opening heading would only repeat the title.
+    expect(screen.getAllByRole('heading', { name: title })).toHaveLength(1);
     expect(screen.getByText(text)).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   store: EstablishmentStore;
@@ -14,8 +15,8 @@ export function ProgrammeTextPage({ store, title, html }: Props) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={store} title={title} />
-      <Box component="main" sx={{ m: 2.5, maxWidth: 720, width: 'calc(100% - 40px)', mx: 'auto' }}>
-        <HtmlViewer html={html ?? ''} />
+      <Box component="main" sx={{ ...CONTENT_COLUMN, p: 2.5 }}>
+        <HtmlViewer html={html ?? ''} title={title} />
       </Box>
     </Box>
   );

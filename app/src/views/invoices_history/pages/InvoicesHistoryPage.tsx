@@ -1,17 +1,21 @@
-import { Box, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { CouponStore } from '../../../stores/CouponStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useLoad, type LoadState } from '../../../widgets/useLoad';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -19,6 +23,25 @@ function SectionTitle({ children }: { children: string }) {
       {children}
     </Typography>
   );
+}
+
+interface SectionProps {
+  state: LoadState;
+  failure: string;
+  onRetry: () => Promise<void>;
+  children: ReactNode;
+}
+
+/** One list of the screen: its own progress, failure and content. */
+function Section({ state, failure, onRetry, children }: SectionProps) {
+  if (state === 'loading')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+        <CircularProgress aria-label="Carregando" />
+      </Box>
+    );
+  if (state === 'failed') return <LoadFailure text={failure} onRetry={() => void onRetry()} />;
+  return <>{children}</>;
 }
 
 /** The NF-e and, under them, the NFC-e receipts the customer has submitted. */
@@ -30,30 +53,38 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   const ready = useSessionReady();
 
   // Pulling down reloads the NF-e only; the receipts are read again when the screen opens again.
-  const reloadNfe = useCallback(
-    () => nfeStore.loadNfeStatus(userStore.user.cpf ?? '').catch(() => undefined),
-    [nfeStore, userStore],
+  const nfe = useLoad(
+    useCallback(() => nfeStore.loadNfeStatus(userStore.user.cpf ?? ''), [nfeStore, userStore]),
+    ready,
+  );
+  const receipts = useLoad(
+    useCallback(() => couponStore.loadCoupons(userStore.user.cpf ?? ''), [couponStore, userStore]),
+    ready,
   );
 
-  useEffect(() => {
-    if (!ready) return;
-    void reloadNfe();
-    couponStore.loadCoupons(userStore.user.cpf ?? '').catch(() => undefined);
-  }, [ready, reloadNfe, couponStore, userStore]);
-
   return (
-    <PullToRefresh onRefresh={reloadNfe} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={nfe.retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {ready ? (
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+        {!ready ? (
+          <SessionPending />
+        ) : nfe.state === 'loading' && receipts.state === 'loading' ? (
+          <CenteredProgress />
+        ) : (
           <>
             <SectionTitle>NF-e</SectionTitle>
-            <NfeStatusList nfeStore={nfeStore} />
+            <Section state={nfe.state} failure="Não foi possível carregar suas NF-e." onRetry={nfe.retry}>
+              <NfeStatusList nfeStore={nfeStore} />
+            </Section>
             <SectionTitle>NFC-e</SectionTitle>
-            <CouponStatusList couponStore={couponStore} />
+            <Section
+              state={receipts.state}
+              failure="Não foi possível carregar suas NFC-e."
+              onRetry={receipts.retry}
+            >
+              <CouponStatusList couponStore={couponStore} />
+            </Section>
           </>
-        ) : (
-          <SessionPending />
         )}
       </Box>
     </PullToRefresh>

@@ -6,11 +6,11 @@ import { NfeStatusCard } from './NfeStatusCard';
 
 const KEY = '3524 0112 3456 7800 0190 5500 1000 0090 0110 0000 0000';
 
-const nfe = (status: string | null, retryes: number | null) =>
+const nfe = (status: string | null, retryes: number | null, key = KEY) =>
   NfeData.parse({
     status,
     retryes,
-    actionParamms: { nfeAccessKey: KEY, cpf: '52998224725' },
+    actionParamms: { nfeAccessKey: key, cpf: '52998224725' },
     createdAt: '2024-03-10T15:00:00Z',
   });
 
@@ -73,8 +73,11 @@ describe('NfeStatusCard', () => {
     expect(screen.getAllByTitle(/Falhou|Validada|Em validação/)).toHaveLength(1);
   });
 
-  it('shows the key as submitted and the sending time three hours earlier', () => {
-    renderThemed(<NfeStatusCard nfe={nfe('Waiting', 1)} />);
+  it.each([
+    { form: 'in groups, as typed', key: KEY },
+    { form: 'as one run of digits, as scanned', key: KEY.replace(/ /g, '') },
+  ])('shows a key sent $form in groups of four and the sending time three hours earlier', ({ key }) => {
+    renderThemed(<NfeStatusCard nfe={nfe('Waiting', 1, key)} />);
     expect(screen.getByText(KEY)).toBeVisible();
     expect(screen.getByText('10/03/2024 12:00:00')).toBeVisible();
   });

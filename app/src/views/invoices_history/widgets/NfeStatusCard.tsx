@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { BarcodeIcon } from '../../read_invoices/widgets/InvoiceIcons';
 import { threeHoursEarlier } from '../../read_invoices/widgets/threeHoursEarlier';
 import { nfeProgress, type NfeProgress } from './nfeStatus';
+import { spacedAccessKey } from './spacedAccessKey';
 
 const PROGRESS_ICONS: Record<NfeProgress, ReactElement> = {
   failed: <CloseIcon titleAccess="Falhou" sx={{ color: red[500] }} />,
@@ -39,8 +40,12 @@ export function NfeStatusCard({ nfe }: Props) {
     >
       <BarcodeIcon color="primary" aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyMedium" component="p" sx={{ overflowWrap: 'anywhere', fontWeight: 500 }}>
-          {nfe.actionParamms?.nfeAccessKey ?? ''}
+        <Typography
+          variant="bodyMedium"
+          component="p"
+          sx={{ overflowWrap: 'anywhere', fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}
+        >
+          {spacedAccessKey(nfe.actionParamms?.nfeAccessKey ?? '')}
         </Typography>
         <Typography
           variant="bodySmall"

@@ -66,4 +66,15 @@ describe('ChangePasswordPage', () => {
     expect(await screen.findByText('Faça o login para alterar sua senha.')).toBeVisible();
     expect(f.requests().filter((r) => r.startsWith('POST') || r.startsWith('PUT'))).toEqual([]);
   });
+
+  it('says an answer it cannot read failed, and keeps what was typed', async () => {
+    const f = await openChange();
+    f.fetch.on('PUT client', [{ status: 200 }]);
+    await type('Senha:', 'abcdef1~');
+    await type('Confirme a senha:', 'abcdef1~');
+    await userEvent.click(screen.getByRole('button', { name: 'Alterar senha' }));
+    expect(await screen.findByText('Não foi possível alterar sua senha. Tente novamente.')).toBeVisible();
+    expect(screen.getByLabelText('Senha:')).toHaveValue('abcdef1~');
+    expect(screen.getByLabelText('Confirme a senha:')).toHaveValue('abcdef1~');
+  });
 });

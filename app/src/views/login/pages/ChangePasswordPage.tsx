@@ -1,3 +1,4 @@
+import type { Outcome } from '../../../common/models/Outcome';
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -42,7 +43,8 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
       SnackBarUtil.sendSnackBar(NOT_LOGGED, false);
       return;
     }
-    const [ok, message] = await userStore.saveUser();
+    // An answer that cannot be read fails the save like a refusal without a message.
+    const [ok, message] = await userStore.saveUser().catch((): Outcome => [false, null]);
     if (!context.mounted) return;
     SnackBarUtil.sendWithAction(message || (ok ? SAVED : NOT_SAVED), ok, {
       label: 'OK',

@@ -11,6 +11,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { accountPageSx } from '../widgets/accountPageSx';
 import { validateReminderEmail } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
 const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mais tarde.';
 
@@ -18,6 +19,7 @@ const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mai
 export function ForgotMyPasswordPage() {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
+  useProgrammeLoaded(establishmentStore);
   const context = useScreenContext();
   const form = useFormController();
   const [email, setEmail] = useState('');
@@ -26,12 +28,18 @@ export function ForgotMyPasswordPage() {
   const send = async () => {
     if (!form.validate()) return;
     setSending(true);
-    const message = await userStore.forgotPassword(email).catch(() => null);
+    const [sent, message] = await userStore
+      .forgotPassword(email)
+      .catch((): [boolean, string | null] => [false, null]);
     if (!context.mounted) return;
     setSending(false);
-    if (message) SnackBarUtil.showPlain(message);
-    else SnackBarUtil.sendSnackBar(NO_ANSWER, false);
-    context.router.pop();
+    if (sent) {
+      if (message) SnackBarUtil.showPlain(message);
+      context.router.pop();
+      return;
+    }
+    // Not sent: the address typed stays, to correct or send again.
+    SnackBarUtil.sendSnackBar(message || NO_ANSWER, false);
   };
 
   return (

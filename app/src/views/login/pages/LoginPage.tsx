@@ -14,6 +14,7 @@ import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 import { useProgrammeOfSlug } from '../widgets/useProgrammeOfSlug';
 
 const REFUSED = 'Usuário ou senha incorretos!';
@@ -39,6 +40,8 @@ interface Props {
 export const LoginPage = observer(function LoginPage({ slug }: Props) {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
+  // The programme of a slug is read by `useProgrammeOfSlug`; without one the current one loads here.
+  useProgrammeLoaded(establishmentStore, undefined, !slug);
   const context = useScreenContext();
   const form = useFormController();
   const [hidden, setHidden] = useState(true);

@@ -4,10 +4,13 @@ import { useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The confirmation after a sign-up, from which the new customer enters the programme. */
 export function RegistrationSuccesssPage() {
   const establishmentStore = useStore(EstablishmentStore);
+  useProgrammeLoaded(establishmentStore);
   const router = useRouter();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -15,6 +18,7 @@ export function RegistrationSuccesssPage() {
       <Box
         component="main"
         sx={{
+          ...CONTENT_COLUMN,
           flex: 1,
           display: 'flex',
           flexDirection: 'column',

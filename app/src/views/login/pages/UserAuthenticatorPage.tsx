@@ -7,6 +7,7 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 import { SessionPending } from '../../session/SessionPending';
 
 /** The customer's QR code, which the merchant scans to identify them. */
@@ -31,6 +32,7 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
         <Box
           component="main"
           sx={{
+            ...CONTENT_COLUMN,
             flex: 1,
             display: 'flex',
             flexDirection: 'column',

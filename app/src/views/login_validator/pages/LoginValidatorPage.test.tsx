@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
 import { appConfig } from '../../../config';
@@ -38,11 +39,18 @@ describe('LoginValidatorPage', () => {
     });
   });
 
-  it('says the platform could not be reached when it gives no answer', async () => {
+  it('says the platform could not be reached when it gives no answer, and tries again when asked', async () => {
     const f = await storeFixture({});
     const link = `/login/key-1/${base64('42')}/${appConfig.loginAccessCode}`;
     const { locations } = renderInStack(link, { registry: f.registry });
-    expect(await screen.findByText(PLATFORM_UNREACHABLE)).toBeVisible();
+    expect(await screen.findByRole('alert')).toHaveTextContent(PLATFORM_UNREACHABLE);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(locations()).toEqual([link]);
+
+    f.fetch
+      .on('GET recurso/contratados', { recursos_contratados: ['loginautomaticoapppersonalizado'] })
+      .on('POST clients/loginOnlyEmail', { status: 200, mensagem: 'Bem-vindo', token: 'tok-9', cliente: 9 });
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(locations()[0]).toBe('/'));
   });
 });

@@ -1,6 +1,7 @@
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, Typography } from '@mui/material';
 import { useRouter } from '../../../navigation/useRouter';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   location: string;
@@ -13,6 +14,7 @@ export function NotFoundPage({ location }: Props) {
     <Box
       component="main"
       sx={{
+        ...CONTENT_COLUMN,
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',

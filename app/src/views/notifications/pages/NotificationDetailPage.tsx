@@ -13,6 +13,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationPicture } from '../widgets/NotificationPicture';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   /** The notification's `id`, as the path carries it. */
@@ -41,7 +42,10 @@ export const NotificationDetailPage = observer(function NotificationDetailPage({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}>
+      <Box
+        component="main"
+        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}
+      >
         {!ready ? (
           <SessionPending />
         ) : !notification ? (

@@ -9,6 +9,7 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationTile } from '../widgets/NotificationTile';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's notifications, as loaded when the dashboard opened. */
 export const NotificationListPage = observer(function NotificationListPage() {
@@ -19,7 +20,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Notificações" />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column' }}>
         {!ready ? (
           <SessionPending />
         ) : notifications.length === 0 ? (

@@ -18,9 +18,10 @@ export function NotificationTile({ notification }: Props) {
     >
       <CardActionArea
         onClick={() => void router.push(`/user/notification/${notification.id ?? ''}`)}
-        sx={{ display: 'flex', alignItems: 'stretch', gap: 1.5, p: 1.5, borderRadius: '30px' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '30px' }}
       >
-        <NotificationPicture url={notification.link_imagem} width={70} height={100} bellSize={40} fadedBell />
+        {/* Notification pictures are wide: a 2:1 box shows one whole without bands around it. */}
+        <NotificationPicture url={notification.link_imagem} width={96} height={48} bellSize={30} fadedBell />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography variant="titleSmall" component="span" sx={{ display: 'block', fontWeight: 700 }}>
             {notification.titulo ?? ''}
@@ -36,7 +37,7 @@ export function NotificationTile({ notification }: Props) {
           <Typography
             variant="labelSmall"
             component="span"
-            sx={{ display: 'block', mt: 'auto', textAlign: 'right', color: 'text.secondary' }}
+            sx={{ display: 'block', textAlign: 'right', color: 'text.secondary' }}
           >
             {StringUtil.formatData(notification.data_envio ?? '')}
           </Typography>

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { alpha, Box, Button, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
@@ -11,6 +11,9 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
+import { ImageWidget } from '../../../widgets/ImageWidget';
 import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
 import { BottomPrize } from '../widgets/BottomPrize';
 import { PrizePicture } from '../widgets/PrizePicture';
@@ -28,7 +31,6 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
   const pointStore = useStore(PointStore);
   const router = useRouter();
   const canGoBack = useCanGoBack();
-  const fetched = useRef(false);
   useLoadedSession();
 
   // Each prize starts at one unit.
@@ -39,17 +41,31 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
   const prize = prizesStore.getPrizeById(id);
 
   // Opened from an address of its own (a reload), before the dashboard ever loaded the catalogue.
-  useEffect(() => {
-    if (prize || fetched.current || prizesStore.isLoading) return;
-    fetched.current = true;
-    prizesStore.init().catch(() => undefined);
-    if (userStore.saldo === null) userStore.loadBalance().catch(() => undefined);
-  }, [prize, prizesStore, userStore]);
+  const [loads] = useState(() => !prize);
+  const { state, retry } = useLoad(
+    useCallback(() => {
+      if (userStore.saldo === null) userStore.loadBalance().catch(() => undefined);
+      return prizesStore.init();
+    }, [prizesStore, userStore]),
+    loads,
+  );
 
   if (!prize) {
-    if (prizesStore.isLoading || !fetched.current) return <CenteredProgress />;
+    if (loads && state === 'loading') return <CenteredProgress />;
+    if (loads && state === 'failed')
+      return (
+        <Box
+          component="main"
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        >
+          <LoadFailure text="Não foi possível carregar esta recompensa." onRetry={() => void retry()} />
+        </Box>
+      );
     return (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', p: 2 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', p: 2 }}
+      >
         <EmptyWidget text="Não encontramos essa recompensa" icon={CardGiftcardIcon} inList />
         <Button sx={{ alignSelf: 'center' }} onClick={() => router.go('/establishment/dashboard')}>
           Ver recompensas
@@ -61,22 +77,38 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
   const tag = prizeTransitionName(prize.id_produto ?? id);
   return (
     <Box sx={{ minHeight: '100%' }}>
-      <Box component="header" sx={{ position: 'relative', height: '35vh', overflow: 'hidden' }}>
+      <Box
+        component="header"
+        sx={{ position: 'relative', height: '35vh', overflow: 'hidden', bgcolor: 'primaryContainer.main' }}
+      >
+        {/* The picture is shown whole, never cropped; a blurred copy of it fills the sides. */}
+        {prize.imagemPrincipal && (
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              filter: 'blur(24px)',
+              transform: 'scale(1.15)',
+              opacity: 0.7,
+            }}
+          >
+            <ImageWidget url={prize.imagemPrincipal} fit="cover" placeholder={<span />} />
+          </Box>
+        )}
         <Box
           data-prize-header={tag}
           style={{ viewTransitionName: tag }}
-          sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: '3.5vh', overflow: 'hidden' }}
         >
-          <Box sx={{ width: '100%', height: '45vh' }}>
-            <PrizePicture
-              url={prize.imagemPrincipal}
-              width="100%"
-              height="100%"
-              fit="cover"
-              iconSize={150}
-              alt={prize.produto ?? ''}
-            />
-          </Box>
+          <PrizePicture
+            url={prize.imagemPrincipal}
+            width="100%"
+            height="100%"
+            fit="contain"
+            iconSize={150}
+            alt={prize.produto ?? ''}
+          />
         </Box>
         {canGoBack && (
           <IconButton
@@ -110,13 +142,15 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
           }}
         />
       </Box>
-      <BottomPrize
-        establishmentStore={establishmentStore}
-        prize={prize}
-        prizesStore={prizesStore}
-        userStore={userStore}
-        pointStore={pointStore}
-      />
+      <Box component="main">
+        <BottomPrize
+          establishmentStore={establishmentStore}
+          prize={prize}
+          prizesStore={prizesStore}
+          userStore={userStore}
+          pointStore={pointStore}
+        />
+      </Box>
     </Box>
   );
 });

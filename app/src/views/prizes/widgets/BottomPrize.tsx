@@ -22,6 +22,7 @@ import { PrizeInfo } from './PrizeInfo';
 import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
 import { RedemptionBar } from './RedemptionBar';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** Shown when the redemption request never reached the platform (no answer of its own). */
 export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';
@@ -90,7 +91,7 @@ export const BottomPrize = observer(function BottomPrize({
 
   return (
     <>
-      <Box sx={{ px: 2.5, maxWidth: 720, mx: 'auto' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, px: 2.5 }}>
         {unconfirmed && !pointStore.isLoading && (
           <UnconfirmedNotice
             title="Não foi possível confirmar o resgate."

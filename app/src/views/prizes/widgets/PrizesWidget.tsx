@@ -76,7 +76,8 @@ const ListPrizesView = memo(function ListPrizesView({
         if (!prize) return null;
         // Keyed by place: a new search result refills the rows already in the document.
         return (
-          <div key={item.index} role="listitem" style={rowStyle(item.start, item.size)}>
+          // The gap below each row stays empty: cards side by side would double their borders.
+          <div key={item.index} role="listitem" style={rowStyle(item.start, Math.max(0, item.size - GAP))}>
             {isOffered(prize) && (
               <PrizeListTile
                 prize={prize}

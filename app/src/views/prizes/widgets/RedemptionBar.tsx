@@ -6,6 +6,7 @@ import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { PointStore } from '../../../stores/PointStore';
 import type { PrizesStore } from '../../../stores/PrizesStore';
 import type { UserStore } from '../../../stores/UserStore';
+import { columnInset } from '../../../widgets/PageColumn';
 import { pointsText, priceOf } from './prizeAmount';
 
 interface Props {
@@ -51,7 +52,8 @@ export const RedemptionBar = observer(function RedemptionBar({
         zIndex: 'appBar',
         minHeight: 'max(50px, calc(env(safe-area-inset-bottom, 0px) * 4.3))',
         boxSizing: 'border-box',
-        px: 2.5,
+        // As wide as the screen, its total and button lined up with the prize's text above.
+        px: `calc(${columnInset(0)} + 20px)`,
         pt: 1.25,
         pb: 'max(10px, env(safe-area-inset-bottom, 0px))',
         display: 'flex',

@@ -7,6 +7,7 @@ import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationBell } from '../widgets/NotificationBell';
 import { ProfileContent } from '../widgets/ProfileContent';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -18,7 +19,7 @@ export function ProfilePage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} actions={<NotificationBell store={userStore} />} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column' }}>
         {ready ? <ProfileContent appBarHeight={APP_BAR_HEIGHT} /> : <SessionPending />}
       </Box>
     </Box>

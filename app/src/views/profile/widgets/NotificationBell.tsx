@@ -24,6 +24,8 @@ export const NotificationBell = observer(function NotificationBell({ store }: Pr
         color="error"
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         data-testid="unread-badge"
+        // Out past the bell's corner, so that the count does not cover the bell.
+        sx={{ '& .MuiBadge-badge:not(.MuiBadge-invisible)': { transform: 'scale(1) translate(-80%, 45%)' } }}
       >
         <NotificationsIcon color="primary" />
       </Badge>

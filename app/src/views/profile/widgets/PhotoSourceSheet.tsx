@@ -1,4 +1,5 @@
 import { Box, Button, Drawer, Stack, Typography } from '@mui/material';
+import { CONTENT_MAX_WIDTH } from '../../../widgets/PageColumn';
 
 /** Where the new profile photo comes from. */
 export type PhotoSource = 'camera' | 'biblioteca';
@@ -20,7 +21,7 @@ export function PhotoSourceSheet({ open, onClose }: Props) {
         paper: {
           role: 'dialog',
           'aria-labelledby': 'photo-source-title',
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxWidth: 600, mx: 'auto' },
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxWidth: CONTENT_MAX_WIDTH, mx: 'auto' },
         },
       }}
     >

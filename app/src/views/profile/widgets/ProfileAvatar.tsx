@@ -1,9 +1,8 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { UserStore } from '../../../stores/UserStore';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { CustomerPicture } from '../../../widgets/CustomerPicture';
 
 interface Props {
   store: UserStore;
@@ -33,21 +32,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ store, onPress }:
       {store.isLoading ? (
         <CircularProgress aria-label="Carregando foto" />
       ) : (
-        <ImageWidget
-          url={photo}
-          width="100%"
-          height="100%"
-          circular
-          fit="cover"
-          alt="Foto do perfil"
-          placeholder={
-            <AccountCircleIcon
-              color="primary"
-              data-testid="photo-placeholder"
-              sx={{ width: '100%', height: '100%' }}
-            />
-          }
-        />
+        <CustomerPicture url={photo} size="100%" alt="Foto do perfil" />
       )}
     </ButtonBase>
   );

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@fidelora/platform-client';
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { route } from '../../../navigation/RouteDefinition';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
@@ -81,22 +82,41 @@ describe('RankingPage', () => {
     ).toEqual(['4º Ana', '5º Júlia']);
   });
 
-  it('drops the ranking of an earlier visit and says so when none can be loaded', async () => {
-    const f = await storeFixture(LOGGED);
+  it.each([
+    {
+      name: 'refused by the platform',
+      answer: { status: 403, mensagem: 'O ranking não está habilitado neste programa' },
+      shown: 'Ranking indisponível',
+    },
+    { name: 'not answered', answer: {}, shown: 'Não foi possível carregar o ranking.' },
+  ])(
+    'drops the ranking of an earlier visit and says what happened when it is $name',
+    async ({ answer, shown }) => {
+      const f = await storeFixture(LOGGED);
+      f.fetch.on('GET points/ranking', { ranking: NAMES.map((_, index) => entry(index)) });
+      await f.store(PointStore).getRanking();
+      f.fetch.on('GET points/ranking', answer);
+      answerSession(f);
+      await loadSession(f);
+      const release = f.hold('points/ranking');
+      renderInStack('/establishment/ranking', {
+        registry: f.registry,
+        table: [route('/establishment/ranking', RankingPage)],
+      });
+      expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+      expect(screen.queryByText('Gabriel')).toBeNull();
+      release();
+      expect(await screen.findByText(shown)).toBeVisible();
+      expect(screen.queryByText('Gabriel')).toBeNull();
+    },
+  );
+
+  it('loads the ranking again on "Tentar novamente" after a failed read', async () => {
+    const f = await openRanking({});
+    expect(await screen.findByText('Não foi possível carregar o ranking.')).toBeVisible();
     f.fetch.on('GET points/ranking', { ranking: NAMES.map((_, index) => entry(index)) });
-    await f.store(PointStore).getRanking();
-    f.fetch.on('GET points/ranking', {});
-    answerSession(f);
-    await loadSession(f);
-    const release = f.hold('points/ranking');
-    renderInStack('/establishment/ranking', {
-      registry: f.registry,
-      table: [route('/establishment/ranking', RankingPage)],
-    });
-    expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeVisible();
-    expect(screen.queryByText('Gabriel')).toBeNull();
-    release();
-    expect(await screen.findByText('Ranking indisponível')).toBeVisible();
-    expect(screen.queryByText('Gabriel')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('list', { name: 'Pódio' })).toBeVisible();
+    expect(screen.queryByText('Não foi possível carregar o ranking.')).toBeNull();
   });
 });

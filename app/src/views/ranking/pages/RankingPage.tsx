@@ -2,20 +2,26 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import { Box, CircularProgress, IconButton, Typography, type Theme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { useElementSize } from '../../../widgets/layout/useElementSize';
 import { usePageScroll } from '../../../widgets/layout/usePageScroll';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
 import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
 import { useSessionReady } from '../../session/useSessionReady';
 import { Podium } from '../widgets/Podium';
 import { RankingList } from '../widgets/RankingList';
+import { CONTENT_COLUMN, columnInset } from '../../../widgets/PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
+// Between the toolbar and the tops of the podium's pictures.
+const PODIUM_SPACE = 16;
 
 // The primary container may be translucent: laid over the surface, the panel is opaque and its
 // pinned toolbar shows the same colour whatever scrolls beneath it.
@@ -36,36 +42,38 @@ export const RankingPage = observer(function RankingPage() {
   const screen = useScreenSize();
   const header = useRef<HTMLElement | null>(null);
   const { top } = usePageScroll(header);
-  const [loaded, setLoaded] = useState(false);
+  const { state, retry } = useLoad(
+    useCallback(() => {
+      // No ranking of an earlier visit may show while this one loads.
+      pointStore.resetRanking();
+      return pointStore.getRanking();
+    }, [pointStore]),
+  );
 
-  useEffect(() => {
-    let shown = true;
-    // No ranking of an earlier visit may show while this one loads.
-    pointStore.resetRanking();
-    void pointStore
-      .getRanking()
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLoaded(true);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [pointStore]);
-
+  const [podium, podiumSize] = useElementSize<HTMLDivElement>();
   const ranking = pointStore.ranking;
-  const expanded = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
+  const strip = screen.height * 0.025;
+  // As tall as the podium needs (no empty band above it), at most the share of the screen it had.
+  const tallest = Math.max(TOOLBAR_HEIGHT, screen.height * (screen.width > screen.height ? 0.7 : 0.45));
+  const [first, second, third] = ranking;
+  const withPodium = Boolean(first && second && third);
+  let expanded = tallest;
+  // Once loaded without a podium, nothing is left to show in the header but its toolbar.
+  if (state !== 'loading' && !withPodium) expanded = TOOLBAR_HEIGHT + strip;
+  else if (podiumSize !== null)
+    expanded = Math.min(tallest, TOOLBAR_HEIGHT + PODIUM_SPACE + podiumSize.height + strip);
   const travel = expanded - TOOLBAR_HEIGHT;
   const open = travel <= 0 ? 0 : Math.max(0, 1 - top / travel);
-  const [first, second, third] = ranking;
 
   let body;
-  if (!loaded && ranking.length === 0) {
+  if (state === 'loading' && ranking.length === 0) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
         <CircularProgress aria-label="Carregando" />
       </Box>
     );
+  } else if (state === 'failed') {
+    body = <LoadFailure text="Não foi possível carregar o ranking." onRetry={() => void retry()} />;
   } else if (ranking.length === 0) {
     body = <EmptyWidget text="Ranking indisponível" icon={BarChartIcon} inList />;
   } else {
@@ -102,7 +110,7 @@ export const RankingPage = observer(function RankingPage() {
             display: 'flex',
             alignItems: 'center',
             gap: 1,
-            px: canGoBack ? 0.5 : 2,
+            px: columnInset(canGoBack ? 4 : 16),
             ...PANEL,
           }}
         >
@@ -127,6 +135,7 @@ export const RankingPage = observer(function RankingPage() {
         >
           {first && second && third && (
             <Box
+              ref={podium}
               aria-label="Pódio"
               role="list"
               sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 0.5 }}
@@ -152,7 +161,7 @@ export const RankingPage = observer(function RankingPage() {
           )}
           <Box
             sx={{
-              height: screen.height * 0.025,
+              height: strip,
               bgcolor: 'surface.main',
               borderRadius: '30px 30px 0 0',
               flexShrink: 0,
@@ -160,10 +169,7 @@ export const RankingPage = observer(function RankingPage() {
           />
         </Box>
       </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, bgcolor: 'surface.main', width: '100%', maxWidth: 720, mx: 'auto' }}
-      >
+      <Box component="main" sx={{ ...CONTENT_COLUMN, bgcolor: 'surface.main' }}>
         {body}
       </Box>
     </Box>

@@ -77,9 +77,9 @@ describe('Podium', () => {
     expect(column.querySelector('img')?.getAttribute('src')).toBe(`https://img.example/${photo}`);
   });
 
-  it('shows a person icon without a photo', async () => {
+  it('shows the placeholder every screen shows for a customer without a photo', async () => {
     const column = await renderPodium({ place: 1, picture: null });
-    expect(within(column).getByTestId('PersonIcon')).toBeInTheDocument();
+    expect(within(column).getByTestId('photo-placeholder')).toBeInTheDocument();
   });
 
   it.each([

@@ -47,7 +47,11 @@ export const RankingList = observer(function RankingList({ entries, userStore, e
               })}
             >
               <RankingPicture url={own ? userStore.user.foto : entry.foto} size={35} />
-              <Typography variant="bodyLarge" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              <Typography
+                variant="bodyLarge"
+                component="p"
+                sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+              >
                 <Box component="span" sx={{ fontWeight: 700 }}>
                   {`${entry.position ?? ''}º `}
                 </Box>
@@ -62,10 +66,6 @@ export const RankingList = observer(function RankingList({ entries, userStore, e
                     textAlign: 'center',
                     whiteSpace: 'pre-line',
                     flexShrink: 0,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
                   }}
                 >
                   {`${NumberUtil.formatCurrency(toPoints(entry.pontuacao_anual)).trim()} \n ${currency}`}

@@ -1,15 +1,19 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { CouponStore } from '../../../stores/CouponStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '../../../widgets/LoadFailure';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { useLoad } from '../../../widgets/useLoad';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The NFC-e receipts the customer has submitted, with their status. */
 export const CouponStatusPage = observer(function CouponStatusPage() {
@@ -18,20 +22,24 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
 
-  const load = useCallback(
-    () => couponStore.loadCoupons(userStore.user.cpf ?? '').catch(() => undefined),
-    [couponStore, userStore],
+  const { state, retry } = useLoad(
+    useCallback(() => couponStore.loadCoupons(userStore.user.cpf ?? ''), [couponStore, userStore]),
+    ready,
   );
 
-  useEffect(() => {
-    if (ready) void load();
-  }, [ready, load]);
-
   return (
-    <PullToRefresh onRefresh={load} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Nfc-e escaneadas" />
-      <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {ready ? <CouponStatusList couponStore={couponStore} /> : <SessionPending />}
+      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+        {!ready ? (
+          <SessionPending />
+        ) : state === 'loading' ? (
+          <CenteredProgress />
+        ) : state === 'failed' ? (
+          <LoadFailure text="Não foi possível carregar suas NFC-e." onRetry={() => void retry()} />
+        ) : (
+          <CouponStatusList couponStore={couponStore} />
+        )}
       </Box>
     </PullToRefresh>
   );

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@fidelora/platform-client';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { route } from '../../../navigation/RouteDefinition';
@@ -63,14 +63,17 @@ describe('PunctuableCodePage', () => {
     expect(codes().map((request) => request.body)).toEqual([{ codigo: 'AURORA10', valor: '12.5' }]);
   });
 
-  it('shows a refusal on the error colour and stays open until OK', async () => {
+  it('shows a refusal on the error colour and keeps the screen and the code typed, OK tapped too', async () => {
     const { locations } = await openPage({}, { status: 409, mensagem: 'Código já utilizado' });
     await userEvent.type(field('Código'), 'BEMVINDO');
     await save();
     const snack = await screen.findByRole('status');
     expect(snack).toHaveTextContent('Código já utilizado');
     expect(snack).toHaveStyle({ backgroundColor: testTheme.palette.error.main });
+    await userEvent.click(within(snack).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(locations()).toEqual(['/', '/user/punctuableCode']);
+    expect(field('Código')).toHaveValue('BEMVINDO');
   });
 
   it('undoes a loading state another screen left, waits while its own request runs, then leaves', async () => {

@@ -47,8 +47,9 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
     const text = message || (accepted ? 'Validado com sucesso!' : 'Não foi possível validar o código.');
     SnackBarUtil.sendWithAction(text, accepted, {
       label: 'OK',
+      // After a failure the code and amount typed stay, to send again.
       onPress: () => {
-        if (context.mounted) closeScreen(context.router);
+        if (accepted && context.mounted) closeScreen(context.router);
       },
     });
   };

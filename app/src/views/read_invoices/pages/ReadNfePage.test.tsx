@@ -1,6 +1,6 @@
 import type { JsonObject } from '@fidelora/platform-client';
 import { TEST_INTEGRATION_BASE_URL } from '@fidelora/platform-client/testing';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { route } from '../../../navigation/RouteDefinition';
@@ -73,13 +73,30 @@ describe('ReadNfePage', () => {
       answer: { statusCode: 500 },
       text: 'Erro ao enviar sua nota fiscal tente novamente mais tarde.',
     },
-  ])('shows $name on a refusal and closes', async ({ answer, text }) => {
-    const { locations } = await openScanner(answer);
+  ])('shows $name on a refusal and offers the key typed again, on the scanner', async ({ answer, text }) => {
+    const { f, locations } = await openScanner(answer);
     await typeKey(KEY_DIGITS);
-    const snack = await screen.findByRole('status');
-    expect(snack).toHaveTextContent(text);
+    // The dialog offered again hides the page's snack bar from assistive technology: it says why itself.
+    // The photo button's own status sits beside the snack bar.
+    const snack = await waitFor(() => {
+      const [found] = screen
+        .getAllByRole('status', { hidden: true })
+        .filter((element) => element.textContent?.includes(text));
+      if (!found) throw new Error(`no snack bar says "${text}"`);
+      return found;
+    });
     expect(snack).toHaveStyle({ backgroundColor: testTheme.palette.error.main });
-    await waitFor(() => expect(locations()).toEqual(['/']));
+    const dialog = await screen.findByRole('dialog', { name: 'Inserir nota fiscal manualmente' });
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(text);
+    expect(within(dialog).getByRole('textbox', { name: 'Digite o número da nota fiscal' })).toHaveValue(
+      KEY_SHOWN,
+    );
+    expect(locations()).toEqual(['/', '/user/readNfe']);
+
+    f.fetch.on(CREATE, { statusCode: 200, message: 'Ação criada' });
+    await userEvent.click(screen.getByRole('button', { name: 'Enviar nota' }));
+    expect(await screen.findByRole('heading', { name: 'Nota fiscal lida com sucesso!' })).toBeVisible();
+    expect(sent(f)).toHaveLength(2);
   });
 
   it('sends nothing when the dialog is dismissed and offers the last key typed again', async () => {

@@ -22,9 +22,11 @@ export function useNfeSubmission(
   submission: Submission,
 ): NfeSubmission {
   const [typing, setTyping] = useState(false);
+  // Why the key typed was not taken, shown in the entry it is offered again in.
+  const [failure, setFailure] = useState<string | null>(null);
   const { run, context, running } = submission;
 
-  const insertNfe = (key: string) =>
+  const send = (key: string, typed: boolean) =>
     run(async () => {
       const [accepted, message] = await nfeStore
         .createNfeToRun(key, userStore.user.cpf ?? '')
@@ -35,20 +37,28 @@ export function useNfeSubmission(
         return;
       }
       SnackBarUtil.sendSnackBar(message || FAILED, false);
-      closeScreen(context.router);
+      // 44 digits typed by hand stay on the screen, in the entry they were typed in, to send again.
+      if (typed) {
+        setFailure(message || FAILED);
+        setTyping(true);
+      } else closeScreen(context.router);
     });
+  const insertNfe = (key: string) => send(key, false);
 
   const insertManual = () => {
-    if (!running) setTyping(true);
+    if (running) return;
+    setFailure(null);
+    setTyping(true);
   };
 
   const dialog = (
     <NfeManualDialog
       open={typing}
       nfeStore={nfeStore}
+      failure={failure}
       onClose={(key) => {
         setTyping(false);
-        if (key !== undefined) insertNfe(key);
+        if (key !== undefined) send(key, true);
       }}
     />
   );

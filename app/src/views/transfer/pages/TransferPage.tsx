@@ -1,4 +1,4 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import {
   Box,
   Button,
@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
@@ -19,7 +19,9 @@ import { PointStore } from '../../../stores/PointStore';
 import { TrasnferStore, type TransferResult } from '../../../stores/TrasnferStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { CustomerPicture } from '../../../widgets/CustomerPicture';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
@@ -45,8 +47,13 @@ function amountOf(text: string): number {
   }
 }
 
+interface Props {
+  /** The receiver's document, looked up again when the screen is opened by address (a reload). */
+  usercode?: string;
+}
+
 /** The second step of a transfer: the amount for the receiver found, then the transfer itself. */
-export const TransferPage = observer(function TransferPage() {
+export const TransferPage = observer(function TransferPage({ usercode = '' }: Props) {
   const establishmentStore = useStore(EstablishmentStore);
   const trasnferStore = useStore(TrasnferStore);
   const userStore = useStore(UserStore);
@@ -58,6 +65,18 @@ export const TransferPage = observer(function TransferPage() {
   const [confirmingAgain, setConfirmingAgain] = useState(false);
   const receiver = trasnferStore.user;
   const word = currencyWord(establishmentStore.estabelecimento);
+  const [lookingUp, setLookingUp] = useState(() => receiver === null && usercode !== '');
+
+  useEffect(() => {
+    if (!ready || !lookingUp) return;
+    trasnferStore.setDestinationUserCode(usercode);
+    void trasnferStore
+      .searchUser()
+      .catch(() => false)
+      .finally(() => {
+        if (context.mounted) setLookingUp(false);
+      });
+  }, [ready, lookingUp, usercode, trasnferStore, context]);
 
   const send = async () => {
     setConfirmingAgain(false);
@@ -105,16 +124,16 @@ export const TransferPage = observer(function TransferPage() {
       <DefaultSliverAppBar store={establishmentStore} />
       {!ready ? (
         <SessionPending />
+      ) : lookingUp ? (
+        <CenteredProgress />
+      ) : !receiver ? (
+        <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
       ) : (
         <PageColumn sx={{ px: 3, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ImageWidget
+          <CustomerPicture
             url={receiver?.foto}
-            width={150}
-            height={150}
-            circular
-            fit="cover"
+            size={150}
             alt={receiver ? `Foto de ${receiver.primeiro_nome ?? ''}` : ''}
-            placeholder={<AccountCircleIcon color="primary" sx={{ fontSize: 150 }} />}
           />
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
             {`Quantos ${word} você deseja transferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}

@@ -72,6 +72,31 @@ describe('TransferPage', () => {
     return { f, donations, ...view };
   }
 
+  it.each([
+    {
+      name: 'a receiver it finds',
+      code: BRUNO.cpf,
+      shown: 'Quantos pontos você deseja transferir para Bruno Lima',
+    },
+    {
+      name: 'nobody',
+      code: '39053344705',
+      shown: 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.',
+    },
+  ])(
+    'opened by its address (a reload), looks the receiver of the path up again: $name',
+    async ({ code, shown }) => {
+      const f = await logged();
+      f.fetch.on('GET client/39053344705', {});
+      renderInStack(`/user/transfer/${code}`, { registry: f.registry });
+      expect(await screen.findByText(shown)).toBeVisible();
+      expect(f.requests()).toContain(`GET client/${code}`);
+      expect(screen.queryByRole('button', { name: 'Transferir os pontos' }) !== null).toBe(
+        code === BRUNO.cpf,
+      );
+    },
+  );
+
   it('refuses 0,00 under the field and sends nothing', async () => {
     const { donations } = await openTransfer({ status: 200 });
     expect(screen.getByLabelText('Valor')).toHaveValue('0,00');

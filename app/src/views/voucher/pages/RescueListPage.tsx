@@ -1,18 +1,21 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
 import { useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { useStore } from '../../../stores/useStore';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { LoadFailure } from '../../../widgets/LoadFailure';
+import { useLoad } from '../../../widgets/useLoad';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { RescueTile } from '../widgets/RescueTile';
 import { useLoadedSession } from '../widgets/useLoadedSession';
 import { SliverSkeletonListViewRescues } from '../widgets/SliverSkeletonListViewRescues';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 /** The customer's redemptions, newest order first; each opens its voucher. */
 export const RescueListPage = observer(function RescueListPage() {
@@ -21,15 +24,15 @@ export const RescueListPage = observer(function RescueListPage() {
   useLoadedSession();
   const router = useRouter();
 
-  useEffect(() => {
-    pointStore.getRescueList().catch(() => undefined);
-  }, [pointStore]);
+  const { state, retry } = useLoad(useCallback(() => pointStore.getRescueList(), [pointStore]));
 
   const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
   const rescues = pointStore.extractRescue;
 
   let body;
-  if (pointStore.isLoading) body = <SliverSkeletonListViewRescues />;
+  if (state === 'loading') body = <SliverSkeletonListViewRescues />;
+  else if (state === 'failed')
+    body = <LoadFailure text="Não foi possível carregar seus resgates." onRetry={() => void retry()} />;
   else if (rescues.length === 0)
     body = <EmptyWidget text="Você ainda não fez nenhum resgate!" icon={CardGiftcardIcon} inList />;
   else
@@ -51,9 +54,9 @@ export const RescueListPage = observer(function RescueListPage() {
     );
 
   return (
-    <PullToRefresh onRefresh={() => pointStore.getRescueList()} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
-      <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {body}
       </Box>
     </PullToRefresh>

@@ -16,6 +16,7 @@ import { VoucherCodes } from '../widgets/VoucherCodes';
 import { VoucherLine } from '../widgets/VoucherLine';
 import { VoucherPicture } from '../widgets/VoucherPicture';
 import { voucherCode } from '../widgets/voucherCode';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   id?: string | undefined;
@@ -46,7 +47,7 @@ export const VoucherMimoPage = observer(function VoucherMimoPage({ id }: Props) 
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}
       >
         {gift ? (
-          <Box sx={{ px: 2.5, py: 2, maxWidth: 560, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+          <Box sx={{ ...CONTENT_COLUMN, flex: 'none', px: 2.5, py: 2 }}>
             <VoucherCodes
               qrcode={gift.qrcode}
               barcode={gift.barcode}

@@ -18,6 +18,7 @@ import { VoucherCodes } from '../widgets/VoucherCodes';
 import { VoucherLine } from '../widgets/VoucherLine';
 import { VoucherPicture } from '../widgets/VoucherPicture';
 import { spentPoints, voucherCode } from '../widgets/voucherCode';
+import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
 
 interface Props {
   id?: string | undefined;
@@ -61,7 +62,7 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
     );
   } else {
     body = (
-      <Box sx={{ px: 2.5, py: 2, maxWidth: 560, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+      <Box sx={{ ...CONTENT_COLUMN, flex: 'none', px: 2.5, py: 2 }}>
         <VoucherCodes
           qrcode={rescue.qrcode}
           barcode={rescue.barcode}

@@ -33,17 +33,38 @@ export function RescueTile({ rescue, withDecimals, onOpen }: Props) {
             </Avatar>
           }
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 600 }} noWrap>
-            {rescue.produto ?? ''}
-          </Typography>
-          <Typography variant="bodySmall" component="p" color="text.secondary">
-            {StringUtil.formatData(rescue.data ?? '')}
+        {/* With a larger text the amount moves under the prize instead of squeezing its name. */}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 1.5,
+          }}
+        >
+          <Box sx={{ flex: '1 1 8rem', minWidth: 0 }}>
+            <Typography
+              variant="titleSmall"
+              component="h2"
+              sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
+            >
+              {rescue.produto ?? ''}
+            </Typography>
+            <Typography variant="bodySmall" component="p" color="text.secondary">
+              {StringUtil.formatData(rescue.data ?? '')}
+            </Typography>
+          </Box>
+          <Typography
+            variant="titleSmall"
+            component="p"
+            color="error"
+            sx={{ fontWeight: 700, flexShrink: 0 }}
+          >
+            -{amount}
           </Typography>
         </Box>
-        <Typography variant="titleSmall" component="p" color="error" sx={{ fontWeight: 700, flexShrink: 0 }}>
-          -{amount}
-        </Typography>
         <ChevronRightIcon aria-hidden sx={{ flexShrink: 0 }} />
       </CardActionArea>
     </Card>

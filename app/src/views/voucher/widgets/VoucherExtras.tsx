@@ -20,16 +20,7 @@ export function VoucherExtras({ rescue }: Props) {
       {isPresent(rescue.endereco_entrega_id) && (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 2 }}>
           <PlaceIcon color="primary" aria-hidden />
-          <Typography
-            variant="bodyMedium"
-            component="p"
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <Typography variant="bodyMedium" component="p" sx={{ overflowWrap: 'anywhere' }}>
             Local de entrega: {addressSummary(rescue)}
           </Typography>
         </Box>

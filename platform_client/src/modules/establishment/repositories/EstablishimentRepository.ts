@@ -1,6 +1,8 @@
+import type { JsonObject } from '../../common/models/Json';
 import type { HttpService } from '../../common/services/HttpService';
 import { readAnswer } from '../../common/services/readAnswer';
 import type { StorageService } from '../../common/services/StorageService';
+import { expectKey } from '../../common/models/UnreadAnswerError';
 import { type Estabelecimento } from '../models/Estabelecimento';
 import { EstabelishmentModel } from '../models/EstabelishmentModel';
 
@@ -33,16 +35,20 @@ export class EstablishimentRepositoryImpl extends EstablishimentRepository {
   async findBySlug(slug: string): Promise<Estabelecimento[]> {
     // No answer must not read as "no such programme".
     const answer = await this.http.postAnswer('estabelishments', { slug });
-    return readAnswer(answer, EstabelishmentModel.parse).estabelecimentos;
+    return readAnswer(answer, (body) => EstabelishmentModel.parse(expectKey(body, 'estabelecimentos')))
+      .estabelecimentos;
   }
 
   async findByName(name: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.post('estabelishments', { nome: name }))
-      .estabelecimentos;
+    return programmes(await this.http.post('estabelishments', { nome: name }));
   }
 
   async findMyLocals(token: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.get('my-locals', { tokenCliente: token }))
-      .estabelecimentos;
+    return programmes(await this.http.get('my-locals', { tokenCliente: token }));
   }
+}
+
+/** The programmes of a list answer; an answer without the list fails, rather than read as none. */
+function programmes(answer: JsonObject): Estabelecimento[] {
+  return EstabelishmentModel.parse(expectKey(answer, 'estabelecimentos')).estabelecimentos;
 }

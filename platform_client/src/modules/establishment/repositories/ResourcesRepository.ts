@@ -1,3 +1,4 @@
+import { expectKey } from '../../common/models/UnreadAnswerError';
 import type { HttpService } from '../../common/services/HttpService';
 import { HiredResourcesModel } from '../models/HiredResourcesModel';
 
@@ -11,7 +12,9 @@ export class ResourcesRepositoryImpl extends ResourcesRepository {
     super();
   }
 
+  /** An answer without the list (null when none is contracted) fails: the platform was not read. */
   async getResourcesHired(id: string): Promise<HiredResourcesModel> {
-    return HiredResourcesModel.parse(await this.http.get('recurso/contratados', { appId: id }));
+    const answer = await this.http.get('recurso/contratados', { appId: id });
+    return HiredResourcesModel.parse(expectKey(answer, 'recursos_contratados'));
   }
 }

@@ -30,7 +30,8 @@ export const CamposAdicionais = {
   toJson(campos: CamposAdicionais): JsonObject {
     const json: JsonObject = {};
     for (const kind of KINDS) {
-      if (Object.keys(campos[kind]).length > 0) json[kind] = campos[kind];
+      const answers = campos[kind] as Answers | undefined;
+      if (answers && Object.keys(answers).length > 0) json[kind] = answers;
     }
     return json;
   },

@@ -126,6 +126,21 @@ describe('User', () => {
       expect('camposAdicionais' in json).toBe(campos !== null);
     });
 
+    // Records built by hand (a form's draft, a caller's literal) need not carry every field.
+    it.each([
+      { name: 'without camposAdicionais', campos: undefined, expected: undefined },
+      {
+        name: 'with only some kinds of answers',
+        campos: { select: { cor: 'azul' } },
+        expected: { select: { cor: 'azul' } },
+      },
+    ])('writes a record $name', ({ campos, expected }) => {
+      const user = { ...aUser(), camposAdicionais: campos } as unknown as User;
+      const json = User.toJson(user);
+      expect(json['primeiro_nome']).toBe('Ana');
+      expect(json['camposAdicionais']).toEqual(expected);
+    });
+
     it('writes empty fields as null and a record read back writes what was read', () => {
       const json = User.toJson(User.parse({ id_cliente: 9, email: 'a@b.co' }));
       expect(json).toMatchObject({

@@ -90,7 +90,8 @@ export const User = {
       senha: user.senha,
       filial: user.filial,
     };
-    if (user.camposAdicionais !== null)
+    // A record built by hand may lack the field altogether: nothing is written for it, as for none.
+    if (user.camposAdicionais != null)
       json['camposAdicionais'] = CamposAdicionais.toJson(user.camposAdicionais);
     return json;
   },

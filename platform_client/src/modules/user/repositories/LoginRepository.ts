@@ -22,7 +22,7 @@ export abstract class LoginRepository {
   /** Logs in with a key alone; answers and stores like `makeLogin`. */
   abstract makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel>;
   /** Asks the platform to send a password reminder; yields its message. */
-  abstract rememberPassword(establishmentId: string, email: string): Promise<string | null>;
+  abstract rememberPassword(establishmentId: string, email: string): Promise<BaseResponseTarvoModel>;
   /** Clears the whole preference store. */
   abstract makeLogout(): Promise<boolean>;
   /** The stored customer id, or null when none was stored. */
@@ -52,9 +52,9 @@ export class LoginRepositoryImpl extends LoginRepository {
     return this.login('clients/loginOnlyEmail', establishmentId, { login: key, player_id: null });
   }
 
-  async rememberPassword(establishmentId: string, email: string): Promise<string | null> {
+  async rememberPassword(establishmentId: string, email: string): Promise<BaseResponseTarvoModel> {
     const response = await this.http.post('clients/forgotPassword', { email }, { appId: establishmentId });
-    return BaseResponseTarvoModel.parse(response).message;
+    return BaseResponseTarvoModel.parse(response);
   }
 
   makeLogout(): Promise<boolean> {

@@ -1,9 +1,10 @@
+import type { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { LoginRepository } from '../repositories/LoginRepository';
 
-/** Asks the platform to send a password reminder; yields the platform's message. */
+/** Asks the platform to send a password reminder; yields its answer (status and message). */
 export abstract class RememberPassword {
-  abstract call(args: { email: string }): Promise<string | null>;
+  abstract call(args: { email: string }): Promise<BaseResponseTarvoModel | null>;
 }
 
 export class RememberPasswordImpl extends RememberPassword {
@@ -14,7 +15,7 @@ export class RememberPasswordImpl extends RememberPassword {
     super();
   }
 
-  async call(args: { email: string }): Promise<string | null> {
+  async call(args: { email: string }): Promise<BaseResponseTarvoModel | null> {
     if (!args.email) return null;
     const establishmentId = await this.findEstablishmentById.currentId();
     if (establishmentId === null) return null;
