@@ -10,6 +10,7 @@ import { routes } from './routes';
 import { AppStore } from './stores/AppStore';
 import { useStore } from './stores/useStore';
 import { buildTheme } from './theme/buildTheme';
+import { SessionExpiryWatch } from './views/session/SessionExpiryWatch';
 import { SnackBarHost } from './widgets/SnackBarHost';
 
 /** The root of the view tree: the theme of the programme colour, the router and the snack bars. */
@@ -33,6 +34,7 @@ export const MyApp = observer(function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <StackNavigator stack={stack} />
+      <SessionExpiryWatch router={stack} />
       <SnackBarHost pages={stack} />
       <OfflineBanner />
     </ThemeProvider>

@@ -7,6 +7,7 @@ import { appConfig, type AppConfigValues } from './config';
 import { MyApp } from './MyApp';
 import { BrowserPreferenceStore } from './platform/preferences';
 import { registerSingletons } from './stores/registerSingletons';
+import { sessionRefusals } from './stores/sessionRefusals';
 import { RegistryProvider } from './stores/RegistryContext';
 
 export interface StartOptions {
@@ -42,6 +43,7 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   const sdk = new TarvoSDK(tarvoConfig, {
     preferences: async () => new BrowserPreferenceStore(),
     requestTimeoutMs: config.requestTimeoutMs,
+    onSessionRefused: (token) => sessionRefusals.report(token),
     ...options.platform,
   });
   setTarvoSDK(sdk);

@@ -27,6 +27,8 @@ export interface TarvoPlatform {
   now?: () => Date;
   /** Time-out of every request, in milliseconds (30 s when not given). */
   requestTimeoutMs?: number;
+  /** Told the customer token of a request the platform refused as not logged in (401). */
+  onSessionRefused?: (token: string) => void;
 }
 
 /** The platform client facade: one field per domain module, all wired at construction. */
@@ -57,6 +59,7 @@ export class TarvoSDK {
         preferences: platform.preferences ?? (() => Promise.resolve(memory)),
         now: platform.now,
         requestTimeoutMs: platform.requestTimeoutMs,
+        onSessionRefused: platform.onSessionRefused,
       },
       registry,
     );

@@ -23,9 +23,16 @@ export {
   UnexpectedResponseError,
   type FetchFunction,
   type Headers,
+  type HttpAnswer,
+  type HttpServiceOptions,
   type RequestOptions,
   type UploadFile,
 } from './modules/common/services/HttpService';
+export {
+  PlatformUnavailableError,
+  type RequestFailure,
+} from './modules/common/services/PlatformUnavailableError';
+export { readAnswer } from './modules/common/services/readAnswer';
 export { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
 export { StorageService, TIMED_ENTRY_SECONDS } from './modules/common/services/StorageService';
 export { NotAvailableError } from './modules/common/utils/NotAvailableError';

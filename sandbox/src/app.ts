@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
+import * as z from 'zod';
 import type { Clock } from './domain/clock';
 import type { RateLimitSettings } from './domain/rateLimits';
 import type { FaultSettings } from './faults/faultSettings';
@@ -19,10 +20,11 @@ import { establishmentRoutes } from './routes/establishments';
 import { integrationRoutes } from './routes/integration';
 import { pictureRoutes } from './routes/pictures';
 import { prizeRoutes } from './routes/prizes';
-import { testControlRoutes } from './routes/testControls';
+import { testControls } from './routes/testControls';
 import { uploadRoutes } from './routes/upload';
 import { viaCepRoutes } from './routes/viaCep';
 import { walletRoutes } from './routes/wallet';
+import { answerSerializerCompiler, apiAnswers, ok } from './schemas/answers';
 import { zodValidatorCompiler } from './schemas/validation';
 
 export interface AppOptions {
@@ -58,6 +60,7 @@ export const CORS_HEADERS = [
 export const app = fp(
   async (fastify: FastifyInstance, options: AppOptions) => {
     fastify.setValidatorCompiler(zodValidatorCompiler);
+    fastify.setSerializerCompiler(answerSerializerCompiler);
     registerEnvelope(fastify);
     await fastify.register(databasePlugin, options);
     if (options.progressTimer !== false) await fastify.register(invoiceProgressPlugin);
@@ -93,12 +96,13 @@ export const app = fp(
     );
     await fastify.register(viaCepRoutes, { prefix: '/viacep' });
     await fastify.register(pictureRoutes);
-    if (options.testMode) await fastify.register(testControlRoutes, { prefix: '/__sandbox' });
+    if (options.testMode) await fastify.register(testControls);
 
     if (options.appDist !== null) {
       await fastify.register(appDistPlugin, { root: options.appDist });
     } else {
-      fastify.get('/', async () => ({
+      const Note = ok({ mensagem: z.string(), api: z.string(), integration: z.string(), viacep: z.string() });
+      fastify.get('/', { schema: { response: apiAnswers({ 200: Note }) } }, async () => ({
         status: 200,
         mensagem: 'Fidelora sandbox: a plataforma local. O app ainda não foi construído (app/dist).',
         api: `${fastify.sandbox.origin}/api/`,

@@ -6,5 +6,5 @@ export { buildAccessKey } from './domain/accessKey';
 export { FAULT_KINDS, type FaultKind } from './faults/faultKinds';
 export type { FaultSettingsGiven } from './faults/faultSettings';
 export type { InjectedFault } from './faults/faultController';
-export type { XssHit } from './plugins/context';
+export type { XssHit } from './routes/testControls';
 export { HOSTILE_PAYLOADS, PROBE_PATH, probe, type HostilePayload } from './seed/hostilePayloads';

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_API_TOKEN } from './config';
 import { DEMO } from './seed/demo';
+import { PROBE_PATH } from './seed/hostilePayloads';
 import { startSandbox } from './startSandbox';
 import { httpRequest } from './testing/httpRequest';
 
 describe('startSandbox', () => {
-  it('listens on an ephemeral port and, in test mode, resets scenarios and issues log-in keys', async () => {
+  it('listens on an ephemeral port and, in test mode, resets scenarios, issues log-in keys and records probes', async () => {
     const sandbox = await startSandbox({
       port: 0,
       database: ':memory:',
@@ -42,6 +43,11 @@ describe('startSandbox', () => {
       expect(login.json()).toMatchObject({ status: 200, cliente: 1001 });
       const direct = sandbox.issueLoginKey(DEMO.customers.bruno.document);
       expect(direct).not.toBe(key);
+
+      await httpRequest(`${sandbox.url}${PROBE_PATH}script-tag`);
+      expect(sandbox.xssHits().map((hit) => hit.id)).toEqual(['script-tag']);
+      await sandbox.reset('hostile');
+      expect(sandbox.xssHits()).toEqual([]);
     } finally {
       await sandbox.close();
     }

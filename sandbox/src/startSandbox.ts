@@ -8,8 +8,8 @@ import { systemClock, type Clock } from './domain/clock';
 import { rateLimits, type RateLimitsGiven } from './domain/rateLimits';
 import type { InjectedFault } from './faults/faultController';
 import { faultSettings, type FaultSettingsGiven } from './faults/faultSettings';
-import type { XssHit } from './plugins/context';
 import { setOrigin } from './plugins/context';
+import type { XssHit } from './routes/testControls';
 import { markRunning, runningServerOf } from './runningServer';
 import { applyScenario, seededScenario, type ScenarioName } from './seed/scenarios';
 
@@ -132,7 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
     setFaults: (settings) => sandbox.faults.set(faultSettings(settings)),
     injectedFaults: () => [...sandbox.faults.log],
-    xssHits: () => [...sandbox.xssHits],
+    xssHits: () => [...(fastify.xssHits ?? [])],
     expireSessions: (document) => sandbox.expireSessions(document),
     setRateLimits: (limits) => sandbox.setRateLimits(rateLimits(limits, sandbox.startRateLimits)),
   };

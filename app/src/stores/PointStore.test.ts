@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PointStore } from './PointStore';
 import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
+import { timeOut } from './testing/timeOut';
 import { UserStore } from './UserStore';
 
 failOnStrictModeWarnings();
@@ -124,23 +125,57 @@ describe('PointStore', () => {
         .on('GET client/balance', { saldo: '40,00' });
       const store = f.store(PointStore);
       const result = await store.makeRescue(3, 2, null);
-      expect(result).toMatchObject({ status: 200, mensagem: 'Resgatado' });
+      expect(result).toMatchObject({ kind: 'answered', answer: { status: 200, mensagem: 'Resgatado' } });
       expect(f.fetch.requests[0]?.body).toEqual({ id_premio: 3, quantidade: 2 });
       await expect.poll(() => f.store(UserStore).balance).toBe(40);
+      expect(store.unconfirmedRescue).toBeNull();
+    });
+
+    it('passes a refusal on as the platform answered it', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('POST redeemptions', { status: 400, mensagem: 'Saldo insuficiente' });
+      const result = await f.store(PointStore).makeRescue(3, 1, null);
+      expect(result).toEqual({ kind: 'answered', answer: expect.objectContaining({ status: 400 }) });
+      expect(f.store(PointStore).unconfirmedRescue).toBeNull();
     });
 
     it.each([
+      { name: 'a time-out', answer: timeOut() },
+      { name: 'a reset connection', answer: new TypeError('socket hang up') },
+      { name: 'truncated JSON', answer: { text: '{"status":200,"resg' } },
       { name: 'a list for an object', answer: [{ status: 200 }] },
       { name: 'numbers as text', answer: { status: '200', mensagem: 'Resgatado' } },
-    ])('fails on $name, then redeems again and still refreshes the balance', async ({ answer }) => {
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' } },
+    ])(
+      'on $name, counts the redemption unconfirmed and reads balance, redemptions and statement first',
+      async ({ answer }) => {
+        const f = await storeFixture(logged);
+        f.fetch
+          .on('POST redeemptions', answer)
+          .on('GET client/balance', { saldo: '40,00' })
+          .on('GET redeemptions', { resgates: [{ id_pedido: 31 }] })
+          .on('GET points', { pontos: [{ descricao: 'Resgate: Café' }] });
+        const store = f.store(PointStore);
+        await expect(store.makeRescue(3, 2, null)).resolves.toEqual({ kind: 'unconfirmed' });
+        // Read again before the action ended: nothing is left for the screen to wait for.
+        expect(f.store(UserStore).balance).toBe(40);
+        expect(store.extractRescue.map((rescue) => rescue.id_pedido)).toEqual([31]);
+        expect(store.extractPoints[0]?.descricao).toBe('Resgate: Café');
+        expect(store.unconfirmedRescue).toEqual({ idPrize: 3, quantity: 2 });
+        expect(store.isLoading).toBe(false);
+        expect(f.requests().filter((request) => request === 'POST redeemptions')).toHaveLength(1);
+      },
+    );
+
+    it('can redeem again after an unconfirmed one whose refresh failed too', async () => {
       const f = await storeFixture(logged);
-      f.fetch.on('POST redeemptions', answer).on('GET client/balance', { saldo: '40,00' });
+      f.fetch.on('POST redeemptions', new TypeError('offline'));
       const store = f.store(PointStore);
-      await expect(store.makeRescue(3, 1, null)).rejects.toThrow();
+      await expect(store.makeRescue(3, 1, null)).resolves.toEqual({ kind: 'unconfirmed' });
       expect(store.isLoading).toBe(false);
-      await expect.poll(() => f.store(UserStore).balance).toBe(40);
       f.fetch.on('POST redeemptions', { status: 200, mensagem: 'Resgatado' });
-      await expect(store.makeRescue(3, 1, null)).resolves.toMatchObject({ status: 200 });
+      await expect(store.makeRescue(3, 1, null)).resolves.toMatchObject({ answer: { status: 200 } });
+      expect(store.unconfirmedRescue).toBeNull();
     });
 
     it('sends nothing while another load of the store is waiting, or after one failed', async () => {
@@ -148,10 +183,10 @@ describe('PointStore', () => {
       const release = f.hold('points');
       const store = f.store(PointStore);
       const extract = store.getPointExtract();
-      await expect(store.makeRescue(3, 1, '8')).resolves.toBeNull();
+      await expect(store.makeRescue(3, 1, '8')).resolves.toEqual({ kind: 'notSent' });
       release();
       await extract;
-      await expect(store.makeRescue(3, 1, '8')).resolves.toBeNull();
+      await expect(store.makeRescue(3, 1, '8')).resolves.toEqual({ kind: 'notSent' });
       expect(f.requests()).toEqual(['GET points']);
     });
   });

@@ -16,6 +16,22 @@ import { UserStore } from './UserStore';
 const list = <T>(items: readonly T[] = []): IObservableArray<T> =>
   observable.array([...items], { deep: false });
 
+/**
+ * What came of a redemption: the platform's answer (its status tells accepted from refused), none
+ * to rely on (it may have been made), or nothing sent (another load or redemption was running, or
+ * there is no programme or customer).
+ */
+export type RescueResult =
+  | { readonly kind: 'answered'; readonly answer: RescueModel }
+  | { readonly kind: 'unconfirmed' }
+  | { readonly kind: 'notSent' };
+
+/** A redemption sent that got no answer to rely on. */
+export interface UnconfirmedRescue {
+  readonly idPrize: number;
+  readonly quantity: number;
+}
+
 /** The customer's statement, ranking and redemptions, the redemption on the voucher screen and the redeeming. */
 export class PointStore extends BaseStore {
   extractPoints: IObservableArray<Pontos> = list();
@@ -23,6 +39,8 @@ export class PointStore extends BaseStore {
   ranking: IObservableArray<Ranking> = list();
   rescue: Rescue | null = null;
   singleRanking: SingleRankingModel | null = null;
+  /** The last redemption sent, while nothing is known of its outcome. */
+  unconfirmedRescue: UnconfirmedRescue | null = null;
 
   /**
    * The statement, newest entry first; a failed request keeps the old one and leaves the store
@@ -102,7 +120,11 @@ export class PointStore extends BaseStore {
     return this.rescue;
   });
 
-  /** Redeems a prize; refuses, sending nothing, while the store is loading. */
+  /**
+   * Redeems a prize; refuses, sending nothing, while the store is loading. When the redemption got
+   * no answer to rely on, the balance, the redemptions and the statement are read again before the
+   * action ends, so that the customer sees where things stand before trying again.
+   */
   readonly makeRescue = storeFlow(
     this,
     'PointStoreBase.makeRescue',
@@ -110,29 +132,49 @@ export class PointStore extends BaseStore {
       idPrize: number,
       quantity: number,
       deliveryAddressId?: string | null,
-    ): Generator<unknown, RescueModel | null, unknown> {
-      if (this.isLoading) return null;
+    ): Generator<unknown, RescueResult, unknown> {
+      if (this.isLoading) return { kind: 'notSent' };
       this.loading();
+      const userStore = tarvoSDK.instance.get(UserStore);
+      let answer;
       try {
-        return yield* waitFor(
+        answer = yield* waitFor(
           tarvoSDK.redemption.rescuePrize.call({
             idPrize,
             quantity,
             deliveryAddressId: deliveryAddressId ?? null,
           }),
         );
-      } finally {
-        // Also after an answer that failed to parse: the redemption may have been made all the same,
-        // and a store left loading would refuse every later one.
-        this.done();
-        // The balance shown everywhere follows the redemption; a failed refresh keeps the old one.
-        tarvoSDK.instance
-          .get(UserStore)
-          .loadBalance()
-          .catch(() => undefined);
+      } catch {
+        this.unconfirmedRescue = { idPrize, quantity };
+        yield* waitFor(this.recheckUnconfirmed());
+        return { kind: 'unconfirmed' };
       }
+      this.done();
+      if (!answer) return { kind: 'notSent' };
+      this.unconfirmedRescue = null;
+      // The balance shown everywhere follows the redemption; a failed refresh keeps the old one.
+      userStore.loadBalance().catch(() => undefined);
+      return { kind: 'answered', answer };
     },
   );
+
+  /**
+   * Reads the balance, the redemptions and the statement again, as before offering another try
+   * after an unconfirmed redemption (which the platform may carry out later than the app gave up).
+   */
+  readonly recheckUnconfirmed = storeFlow(this, 'PointStoreBase.recheckUnconfirmed', function* () {
+    this.loading();
+    yield* waitFor(
+      Promise.allSettled([
+        tarvoSDK.instance.get(UserStore).loadBalance(),
+        this.getRescueList(),
+        this.getPointExtract(),
+      ]),
+    );
+    // A read that failed must not keep every later redemption refused.
+    this.done();
+  });
 
   constructor() {
     super();
@@ -142,6 +184,7 @@ export class PointStore extends BaseStore {
       ranking: observableRef,
       rescue: observableRef,
       singleRanking: observableRef,
+      unconfirmedRescue: observableRef,
       resetRanking: action,
     });
   }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { PointStore } from './PointStore';
 import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
+import { timeOut } from './testing/timeOut';
 import { TrasnferStore } from './TrasnferStore';
+import { UserStore } from './UserStore';
 
 failOnStrictModeWarnings();
 
@@ -53,7 +56,7 @@ describe('TrasnferStore', () => {
       const store = f.store(TrasnferStore);
       store.setDestinationUserCode('555.666.777-88');
       store.setValue('999,50');
-      await expect(store.transfer()).resolves.toEqual([true, 'Ok']);
+      await expect(store.transfer()).resolves.toEqual({ kind: 'done', message: 'Ok' });
       expect(f.fetch.last().body).toEqual({ valor: 999.5, cpf: '55566677788', cpf_origem: '11122233344' });
     });
 
@@ -65,29 +68,75 @@ describe('TrasnferStore', () => {
       const store = f.store(TrasnferStore);
       store.setDestinationUserCode('55566677788');
       store.setValue('1.000,00');
-      await expect(store.transfer()).resolves.toEqual([false, 'Saldo insuficiente']);
+      await expect(store.transfer()).resolves.toEqual({ kind: 'refused', message: 'Saldo insuficiente' });
+      expect(store.unconfirmed).toBeNull();
     });
 
     it.each([
-      { name: 'the receiver', route: 'GET client/55566677788', act: (s: TrasnferStore) => s.searchUser() },
-      { name: 'the transfer', route: 'POST points/donate', act: (s: TrasnferStore) => s.transfer() },
-    ])('fails when the answer to $name is a list, and is no longer loading', async ({ route, act }) => {
+      { name: 'a time-out', answer: timeOut() },
+      { name: 'a reset connection', answer: new TypeError('socket hang up') },
+      { name: 'an HTML error page', answer: { status: 502, text: '<html>502</html>' } },
+      { name: 'truncated JSON', answer: { text: '{"status":20' } },
+      { name: 'a list for an object', answer: [{ status: 200 }] },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' } },
+    ])(
+      'on $name, counts the transfer unconfirmed and reads balance and statement first',
+      async ({ answer }) => {
+        const f = await storeFixture(logged);
+        f.fetch
+          .on(/client\/(tok-)?5$/, { cliente: me })
+          .on('POST points/donate', answer)
+          .on('GET client/balance', { saldo: '1.040,50' })
+          .on('GET points', { pontos: [{ descricao: 'Transferência para Bruno' }] });
+        const store = f.store(TrasnferStore);
+        store.setDestinationUserCode('555.666.777-88');
+        store.setValue('10,00');
+        await expect(store.transfer()).resolves.toEqual({ kind: 'unconfirmed' });
+        expect(store.unconfirmed).toEqual({ destination: '55566677788', amount: 10 });
+        expect(f.store(UserStore).saldo).toBe('1.040,50');
+        expect(f.store(PointStore).extractPoints[0]?.descricao).toBe('Transferência para Bruno');
+        expect(store.isLoading).toBe(false);
+        expect(f.requests().filter((request) => request === 'POST points/donate')).toHaveLength(1);
+      },
+    );
+
+    it('knows the outcome again once a later transfer is answered', async () => {
       const f = await storeFixture(logged);
-      f.fetch.on(/client\/(tok-)?5$/, { cliente: me }).on(route, [{ status: 200 }]);
+      f.fetch.on('GET client/tok-5', { cliente: me }).on('POST points/donate', new TypeError('offline'));
       const store = f.store(TrasnferStore);
       store.setDestinationUserCode('55566677788');
       store.setValue('10,00');
-      await expect(act(store)).rejects.toThrow(/Expected a JSON object/);
-      expect(store.isLoading).toBe(false);
+      await store.transfer();
+      f.fetch.on('POST points/donate', { status: 200 });
+      await expect(store.transfer()).resolves.toMatchObject({ kind: 'done' });
+      expect(store.unconfirmed).toBeNull();
     });
 
-    it('sends nothing for an empty amount', async () => {
+    it.each([
+      { name: 'an empty amount', value: '', giver: { cliente: me } },
+      { name: 'a giver that cannot be read', value: '10,00', giver: { status: 502, text: '<html>' } },
+    ])('sends nothing for $name, which is a plain failure', async ({ value, giver }) => {
       const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', giver);
       const store = f.store(TrasnferStore);
-      store.setValue('');
-      await expect(store.transfer()).resolves.toEqual([false, null]);
-      expect(f.fetch.requests).toEqual([]);
+      store.setDestinationUserCode('55566677788');
+      store.setValue(value);
+      await expect(store.transfer()).resolves.toEqual({ kind: 'refused', message: null });
+      expect(f.requests()).not.toContain('POST points/donate');
+      expect(store.unconfirmed).toBeNull();
       expect(store.isLoading).toBe(false);
     });
+  });
+
+  it.each([
+    { name: 'a time-out', answer: timeOut() },
+    { name: 'a list for an object', answer: [{ cliente: null }] },
+  ])('fails a receiver search on $name, which is not "nobody found"', async ({ answer }) => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET client/tok-5', { cliente: me }).on('GET client/55566677788', answer);
+    const store = f.store(TrasnferStore);
+    store.setDestinationUserCode('55566677788');
+    await expect(store.searchUser()).rejects.toMatchObject({ name: 'PlatformUnavailableError' });
+    expect(store.isLoading).toBe(false);
   });
 });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../config';
+import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
+import { takeExpiredSessionNotice } from './endExpiredSession';
 import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
+import { timeOut } from './testing/timeOut';
 import { UserStore } from './UserStore';
 
 failOnStrictModeWarnings();
@@ -117,7 +120,7 @@ describe('UserStore', () => {
       const store = f.store(UserStore);
       store.setLogin('ana');
       store.setSenha('s3nha!');
-      await expect(store.makeLogin()).resolves.toBe(true);
+      await expect(store.makeLogin()).resolves.toEqual({ kind: 'logged' });
       expect(f.fetch.requests[0]?.body).toEqual({ login: 'ana', player_id: 'player-1', senha: 's3nha!' });
       expect(f.push.calls).toEqual([
         'getSubscriptionId',
@@ -130,14 +133,39 @@ describe('UserStore', () => {
       expect(f.preferences.getString('loginTokenKey')).toBe('tok-5');
     });
 
-    it('answers false for a refused log-in without touching the push service', async () => {
+    it.each([
+      {
+        name: 'a wrong password',
+        answer: { status: 401, mensagem: 'Senha inválida' },
+        result: { kind: 'refused' },
+      },
+      {
+        name: 'too many tries',
+        answer: { status: 429, text: '{"status":429,"mensagem":"Aguarde 1 minuto."}' },
+        result: { kind: 'limited', message: 'Aguarde 1 minuto.' },
+      },
+      { name: 'no answer', answer: new TypeError('offline'), result: { kind: 'unreachable' } },
+      { name: 'a time-out', answer: timeOut(), result: { kind: 'unreachable' } },
+      {
+        name: 'an HTML error page',
+        answer: { status: 502, text: '<html>502</html>' },
+        result: { kind: 'unreachable' },
+      },
+      {
+        name: 'a server failure',
+        answer: { status: 500, text: '{"status":500}' },
+        result: { kind: 'unreachable' },
+      },
+      { name: 'a server failure told in the body', answer: { status: 500 }, result: { kind: 'unreachable' } },
+    ])('answers $name without touching the push service', async ({ answer, result }) => {
       const f = await storeFixture({ currentId: '7' });
-      f.fetch.on('POST clients/login', { status: 401, mensagem: 'Senha inválida' });
+      f.fetch.on('POST clients/login', answer);
       const store = f.store(UserStore);
       store.setLogin('ana');
       store.setSenha('errada');
-      await expect(store.makeLogin()).resolves.toBe(false);
+      await expect(store.makeLogin()).resolves.toEqual(result);
       expect(f.push.calls).toEqual(['getSubscriptionId']);
+      expect(f.preferences.getString('loginTokenKey')).toBeNull();
     });
   });
 
@@ -189,12 +217,24 @@ describe('UserStore', () => {
       expect(f.push.calls).toEqual([]);
     });
 
-    it('answers (false, nothing) when the log-in brings no answer', async () => {
+    it.each([
+      {
+        name: 'a used key',
+        answer: { status: 401, text: '{"status":401,"mensagem":"Chave já utilizada."}' },
+        outcome: [false, 'Chave já utilizada.'],
+      },
+      {
+        name: 'too many tries',
+        answer: { status: 429, text: '{"status":429,"mensagem":"Aguarde 1 minuto."}' },
+        outcome: [false, 'Aguarde 1 minuto.'],
+      },
+      { name: 'no answer', answer: new TypeError('offline'), outcome: [false, PLATFORM_UNREACHABLE] },
+    ])('answers $name with what the customer is to read', async ({ answer, outcome }) => {
       const f = await storeFixture({ currentId: '3' });
-      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual([
-        false,
-        null,
-      ]);
+      f.fetch.on('GET recurso/contratados', {}).on('POST clients/loginOnlyEmail', answer);
+      await expect(f.store(UserStore).makeLoginOnlyKey('key-1', code, base64('42'))).resolves.toEqual(
+        outcome,
+      );
     });
   });
 
@@ -211,23 +251,57 @@ describe('UserStore', () => {
     });
 
     it.each([
-      { name: 'is shown', close: false, routes: ['pushReplacement /'] },
+      { name: 'is shown', close: false, routes: ['go /'] },
       { name: 'has closed', close: true, routes: [] },
-    ])('logs out a customer who can no longer be read; the screen that $name', async ({ close, routes }) => {
+    ])('ends the session the platform no longer knows; the screen that $name', async ({ close, routes }) => {
       const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', {
+        status: 404,
+        text: '{"status":404,"mensagem":"Cliente não encontrado"}',
+      });
       const release = f.hold('client/tok-5');
       const store = f.store(UserStore);
       const load = store.loadUserData(f.context);
       if (close) f.context.close();
       release();
       await load;
-      await expect.poll(() => f.preferences.keys()).toEqual([]);
+      expect(f.preferences.keys()).toEqual([]);
       expect(f.context.router.calls).toEqual(routes);
-      expect(store.isLoading).toBe(true);
+      // A new, empty store takes the place of the customer's.
+      expect(f.store(UserStore)).not.toBe(store);
+      expect(takeExpiredSessionNotice()).toBe(!close);
+    });
+
+    it.each([
+      { name: 'no answer', answer: new TypeError('offline') },
+      { name: 'a time-out', answer: timeOut() },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500,"mensagem":"Erro"}' } },
+      { name: 'an HTML error page', answer: { status: 502, text: '<html>502</html>' } },
+      { name: 'truncated JSON', answer: { text: '{"status":200,"cliente":{"id_cl' } },
+      { name: 'a list for an object', answer: [{ cliente: customer }] },
+      {
+        name: 'numbers as text',
+        answer: { cliente: { ...customer, categoria: { id_cliente_categoria: '3' } } },
+      },
+    ])('keeps the session and marks it unavailable on $name', async ({ answer }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', answer);
+      const store = f.store(UserStore);
+      await store.loadUserData(f.context);
+      expect(f.preferences.getString('loginTokenKey')).toBe(logged.loginTokenKey);
+      expect(f.context.router.calls).toEqual([]);
+      expect(f.store(UserStore)).toBe(store);
+      expect(store.sessionUnavailable).toBe(true);
+      expect(store.isLoading).toBe(false);
+      f.fetch.on('GET client/tok-5', { cliente: customer });
+      await store.loadUserData(f.context);
+      expect(store.sessionUnavailable).toBe(false);
+      expect(store.user).toMatchObject(customer);
     });
 
     it('keeps the session when the read fails because the page is being reloaded', async () => {
       const f = await storeFixture(logged);
+      f.fetch.on('GET client/tok-5', {});
       const release = f.hold('client/tok-5');
       const store = f.store(UserStore);
       const load = store.loadUserData(f.context);
@@ -250,6 +324,23 @@ describe('UserStore', () => {
       expect(f.requests().filter((request) => request === 'GET client/tok-5')).toHaveLength(1);
       expect(store.user).toMatchObject(customer);
       expect(store.notificationsNotRead).toBe(1);
+    });
+
+    it.each([
+      { name: 'a customer it knows', stored: logged, answer: { cliente: customer }, check: 'logged' },
+      { name: 'no session on the device', stored: { currentId: '7' }, answer: {}, check: 'none' },
+      {
+        name: 'a session it no longer knows',
+        stored: logged,
+        answer: { status: 401, text: '{}' },
+        check: 'expired',
+      },
+      { name: 'no usable answer', stored: logged, answer: timeOut(), check: 'unavailable' },
+    ])('checks the session kept on the device against $name', async ({ stored, answer, check }) => {
+      const f = await storeFixture(stored);
+      f.fetch.on('GET client/tok-5', answer);
+      await expect(f.store(UserStore).checkSession()).resolves.toBe(check);
+      expect(f.preferences.getString('currentId')).toBe('7');
     });
 
     it('stays loading, without logging out, when nobody was logged in', async () => {

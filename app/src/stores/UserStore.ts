@@ -1,13 +1,21 @@
-import { User, type ContactModel, type Notificacao, type UploadFile } from '@fidelora/platform-client';
+import {
+  PlatformUnavailableError,
+  User,
+  type ContactModel,
+  type Notificacao,
+  type UploadFile,
+} from '@fidelora/platform-client';
 import { action, computed, observable, observableRef, type IObservableArray } from 'mobx';
 import type { Outcome } from '../common/models/Outcome';
 import type { ScreenContext } from '../common/models/ScreenContext';
+import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
 import { OneSignalService } from '../common/services/OneSignalService';
 import { tarvoSDK } from '../common/services/tarvo';
 import { appConfig } from '../config';
 import { isLeavingPage } from '../platform/page_lifecycle';
 import { BaseStore } from './BaseStore';
 import { decodeEstablishmentId } from './decodeEstablishmentId';
+import { endExpiredSession } from './endExpiredSession';
 import { EstablishmentStore } from './EstablishmentStore';
 import { makeStoreObservable } from './makeStoreObservable';
 import { storeFlow, waitFor } from './storeFlow';
@@ -32,6 +40,24 @@ function parseBalance(saldo: string | null): number {
   return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : 0;
 }
 
+/**
+ * What came of a log-in: accepted; refused (wrong login or password); refused for now after too
+ * many tries, with the platform's message; or no answer from the platform to rely on.
+ */
+export type LoginResult =
+  | { readonly kind: 'logged' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'limited'; readonly message: string | null }
+  | { readonly kind: 'unreachable' };
+
+/**
+ * What the platform says of the session kept on the device: the customer is logged in; nobody was;
+ * the session it held is over; or nothing could be learnt (no usable answer), the session is kept.
+ */
+export type SessionCheck = 'logged' | 'none' | 'expired' | 'unavailable';
+
+const TOO_MANY_REQUESTS = 429;
+
 /** The logged customer: record, log-in form, balance and notifications. */
 export class UserStore extends BaseStore {
   user: User = User.empty();
@@ -44,16 +70,34 @@ export class UserStore extends BaseStore {
   private balanceProgramme: string | null = null;
   notifications: IObservableArray<Notificacao> = observable.array([], { deep: false });
   notificationsNotRead = 0;
+  /** The last read of the customer got no usable answer; the session is kept and may be read again. */
+  sessionUnavailable = false;
+  /** Counts the customer's requests to read the session again after it was unavailable. */
+  sessionAttempt = 0;
 
-  /** Logs in with `login` and `senha`; true when the platform accepted them. */
-  readonly makeLogin = storeFlow(this, 'UserStoreBase.makeLogin', function* () {
+  /** Logs in with `login` and `senha`. */
+  readonly makeLogin = storeFlow(this, 'UserStoreBase.makeLogin', function* (): Generator<
+    unknown,
+    LoginResult,
+    unknown
+  > {
     const playerId = yield* waitFor(OneSignalService.getPlayerid());
-    const result = yield* waitFor(
-      tarvoSDK.user.makeLogin.call({ username: this.login, password: this.senha, playerId }),
-    );
-    if (!result || result.status !== 200) return false;
+    let result;
+    try {
+      result = yield* waitFor(
+        tarvoSDK.user.makeLogin.call({ username: this.login, password: this.senha, playerId }),
+      );
+    } catch (error) {
+      if (error instanceof PlatformUnavailableError) return { kind: 'unreachable' };
+      throw error;
+    }
+    if (!result) return { kind: 'refused' };
+    if (result.status === TOO_MANY_REQUESTS) return { kind: 'limited', message: result.mensagem };
+    // The platform's own failure told in the body is no verdict on the password.
+    if (result.status !== null && result.status >= 500) return { kind: 'unreachable' };
+    if (result.status !== 200) return { kind: 'refused' };
     if (result.cliente !== null) yield* waitFor(OneSignalService.setIdentifier(String(result.cliente)));
-    return true;
+    return { kind: 'logged' };
   });
 
   /** The automatic log-in of a link: its key, the deployment's access code and the programme id in Base64. */
@@ -74,15 +118,34 @@ export class UserStore extends BaseStore {
       if (resources && !resources.includes(AUTOMATIC_LOGIN_RESOURCE)) {
         return [false, 'Acesso negado! recurso indisponível'];
       }
-      const result = yield* waitFor(tarvoSDK.user.makeLoginOnlyKey.call({ key }));
+      let result;
+      try {
+        result = yield* waitFor(tarvoSDK.user.makeLoginOnlyKey.call({ key }));
+      } catch (error) {
+        if (error instanceof PlatformUnavailableError) return [false, PLATFORM_UNREACHABLE];
+        throw error;
+      }
       return result ? [result.status === 200, result.mensagem] : [false, null];
     },
   );
 
-  /** Reads the logged customer; a customer who can no longer be read while an id is stored is logged out. */
+  /**
+   * Reads the logged customer. When the platform answers that it has none while a customer id is
+   * stored, the session is over: it is ended, and the screen still shown goes to the introduction.
+   * A read without a usable answer keeps the session and marks it unavailable.
+   */
   readonly loadUserData = storeFlow(this, 'UserStoreBase.loadUserData', function* (context: ScreenContext) {
     this.loading();
-    const user = yield* waitFor(tarvoSDK.user.getUser.call());
+    this.sessionUnavailable = false;
+    let user;
+    try {
+      user = yield* waitFor(tarvoSDK.user.getUser.call());
+    } catch (error) {
+      if (!(error instanceof PlatformUnavailableError)) throw error;
+      this.sessionUnavailable = true;
+      this.done();
+      return;
+    }
     if (user) {
       if (hasId(user.id_cliente)) yield* waitFor(OneSignalService.setIdentifier(String(user.id_cliente)));
       this.user = user;
@@ -93,8 +156,7 @@ export class UserStore extends BaseStore {
     const storedId = yield* waitFor(tarvoSDK.user.getLoggedUserId.call());
     // A read cut short by a reload must not log the customer out of the page that follows.
     if (storedId && !isLeavingPage()) {
-      tarvoSDK.user.makeLogout.call().catch(() => undefined);
-      if (context.mounted) context.router.pushReplacement('/');
+      yield* waitFor(endExpiredSession(context.mounted ? context.router : null));
     }
   });
 
@@ -197,11 +259,14 @@ export class UserStore extends BaseStore {
       balanceFailed: observableRef,
       notifications: observableRef,
       notificationsNotRead: observableRef,
+      sessionUnavailable: observableRef,
+      sessionAttempt: observableRef,
       balance: computed,
       getNotificationById: action,
       setLogin: action,
       setSenha: action,
       editUser: action,
+      retrySession: action,
     });
   }
 
@@ -227,9 +292,26 @@ export class UserStore extends BaseStore {
     return this.customerRead;
   }
 
-  /** Whether the platform still knows the logged customer. */
+  /** Whether the platform still knows the logged customer; false also when it cannot be asked. */
   async verifyIfIsLogged(): Promise<boolean> {
-    return (await tarvoSDK.user.getUser.call()) !== null;
+    return (await this.checkSession()) === 'logged';
+  }
+
+  /** Asks the platform about the session kept on the device. */
+  async checkSession(): Promise<SessionCheck> {
+    try {
+      if ((await tarvoSDK.user.getUser.call()) !== null) return 'logged';
+    } catch (error) {
+      if (error instanceof PlatformUnavailableError) return 'unavailable';
+      throw error;
+    }
+    return (await tarvoSDK.user.getLoggedUserId.call()) ? 'expired' : 'none';
+  }
+
+  /** The customer asks to read the session again after it was unavailable. */
+  retrySession(): void {
+    this.sessionUnavailable = false;
+    this.sessionAttempt += 1;
   }
 
   getNotificationById(id: string): Notificacao | undefined {

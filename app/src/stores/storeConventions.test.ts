@@ -72,7 +72,9 @@ describe('store conventions', () => {
   it('list the observable fields of their own layer in their text form', () => {
     const store = new TrasnferStore();
     store.setValue('10,00');
-    expect(store.toString()).toBe('destinationUserCode: ,\nuser: null,\nvalue: 10,00\n    ');
+    expect(store.toString()).toBe(
+      'destinationUserCode: ,\nuser: null,\nvalue: 10,00,\nunconfirmed: null\n    ',
+    );
     const nfe = new NfeStore();
     expect(nfe.toString()).toBe('nfeNumber: ,\nnfeStatusList: []\n    ');
   });

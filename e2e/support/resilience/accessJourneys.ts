@@ -54,7 +54,11 @@ export const logIn: Journey = {
     await new LoginScreen(page).submit.click();
   },
   async failed({ page }) {
-    await expect(snackBar(page, 'Usuário ou senha incorretos!')).toBeVisible();
+    // The platform could not be reached, which is no verdict on the password.
+    await expect(
+      snackBar(page, 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.'),
+    ).toBeVisible();
+    await expect(snackBar(page, 'Usuário ou senha incorretos!')).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`/login/${full.slug}$`));
   },
   async kept({ page }) {

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { DashboardScreen } from '../../pages/DashboardScreen';
-import { IntroductionPage } from '../../pages/IntroductionPage';
+import { SessionNotices } from '../../pages/SessionNotices';
 import { StatementPage } from '../../pages/StatementPage';
 import { logInAs } from '../session';
 import type { Journey } from './journey';
@@ -27,16 +27,11 @@ async function closeUpdateAlert(page: Page): Promise<void> {
   await alert.waitFor({ state: 'hidden' });
 }
 
-// The customer read (by id or token), apart from the balance and the notifications.
-const CUSTOMER_READ = /^\/api\/client\/(?!balance$)[^/]+$/;
-const customerReadFailed = new WeakMap<Page, boolean>();
-
 /**
  * The dashboard opening with every section's request faulty. The customer read itself is left
  * sound, yet a slow platform can still starve it: the browser holds six connections to a host,
- * the slow requests take them, and the read waits past its time-out. A customer the platform
- * could not read is logged out and sent to the start, by the app's rule; that is then what must
- * show, and only then.
+ * the slow requests take them, and the read waits past its time-out. The session is kept then,
+ * and the dashboard offers to read the customer again.
  */
 export const dashboard: Journey = {
   id: 'dashboard',
@@ -53,23 +48,16 @@ export const dashboard: Journey = {
   ],
   async prepare({ page, sandbox }) {
     await logInAna(page, sandbox);
-    customerReadFailed.set(page, false);
-    page.on('requestfailed', (request) => {
-      if (CUSTOMER_READ.test(new URL(request.url()).pathname)) customerReadFailed.set(page, true);
-    });
   },
   async act({ page }) {
     await page.goto('/establishment/dashboard');
   },
   async failed({ page }) {
     const screen = new DashboardScreen(page);
-    const start = new IntroductionPage(page).skip;
-    await expect(screen.greeting.or(start)).toBeVisible({ timeout: SETTLE_MS });
-    if (await start.isVisible()) {
-      expect(customerReadFailed.get(page), 'logged out though the customer was read').toBe(true);
-      expect(await page.evaluate(() => localStorage.getItem('fidelora:loginTokenKey'))).toBeNull();
-      return;
-    }
+    const retry = new SessionNotices(page).retry;
+    await expect(screen.greeting.or(retry)).toBeVisible({ timeout: SETTLE_MS });
+    expect(await page.evaluate(() => localStorage.getItem('fidelora:loginTokenKey'))).not.toBeNull();
+    if (await retry.isVisible()) return;
     await expect(screen.greeting).toHaveText(`Olá ${ana.name}!`, { timeout: SETTLE_MS });
     await expect(screen.balance).toBeVisible({ timeout: SETTLE_MS });
     await expect(screen.gifts).toBeVisible({ timeout: SETTLE_MS });

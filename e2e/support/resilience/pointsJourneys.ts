@@ -12,6 +12,7 @@ const { full } = DEMO.programmes;
 const { ana, bruno } = DEMO.customers;
 export const PRIZE = 'Café espresso';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
+const SEARCH_FAILED = 'Não foi possível buscar a pessoa agora. Tente novamente.';
 const cpfMask = (cpf: string) => `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
 
 /** The prize screen of the catalogue's espresso, opened from the dashboard. */
@@ -41,9 +42,8 @@ export const redemption: Journey = {
   },
   async failed({ page }) {
     const prize = new PrizeScreen(page);
-    await expect(
-      snackBar(page, /Não foi possível concluir o resgate|Erro interno do servidor/),
-    ).toBeVisible();
+    // Whether the platform made it is unknown: it may answer too late, or its answer be unreadable.
+    await expect(snackBar(page, /Não foi possível confirmar o resgate/)).toBeVisible();
     await expect(prize.title).toHaveText(PRIZE);
     await expect(new VoucherScreen(page).title).toHaveCount(0);
   },
@@ -74,7 +74,9 @@ export const receiverSearch: Journey = {
     await new TransferScreens(page).searchPerson.click();
   },
   async failed({ page }) {
-    await expect(snackBar(page, NOT_FOUND)).toBeVisible();
+    // A search without a usable answer found nobody, nor that there is nobody.
+    await expect(snackBar(page, SEARCH_FAILED)).toBeVisible();
+    await expect(snackBar(page, NOT_FOUND)).toHaveCount(0);
     await expect(page).toHaveURL(/\/user\/search\/transfer$/);
   },
   async kept({ page }) {

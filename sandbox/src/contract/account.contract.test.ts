@@ -24,7 +24,11 @@ describe('contract: the customer account', () => {
   it('logs in, keeps the id and token, reads the record and logs out', async () => {
     const { sdk, preferences } = await clientOf(sandbox);
     await sdk.establisment.findEstablishmentById.call(String(full.id));
-    expect(await sdk.user.makeLogin.call({ username: ana.document, password: 'Errada#123' })).toBeNull();
+    expect(await sdk.user.makeLogin.call({ username: ana.document, password: 'Errada#123' })).toMatchObject({
+      status: 401,
+      token: null,
+    });
+    expect(await sdk.user.getLoggedUserId.call()).toBeNull();
     const login = await sdk.user.makeLogin.call({
       username: ana.email,
       password: ana.password,
@@ -58,8 +62,9 @@ describe('contract: the customer account', () => {
     const key = sandbox.issueLoginKey(bruno.document);
     expect(await sdk.user.makeLoginOnlyKey.call({ key })).toMatchObject({ status: 200, cliente: 1002 });
     expect((await sdk.user.getUser.call())?.primeiro_nome).toBe('Bruno');
-    expect(await sdk.user.makeLoginOnlyKey.call({ key })).toBeNull();
-    expect(await sdk.user.makeLoginOnlyKey.call({ key: bruno.email })).toBeNull();
+    const refused = { status: 401, mensagem: 'Chave de acesso inválida, já utilizada ou expirada.' };
+    expect(await sdk.user.makeLoginOnlyKey.call({ key })).toMatchObject(refused);
+    expect(await sdk.user.makeLoginOnlyKey.call({ key: bruno.email })).toMatchObject(refused);
   });
 
   it('signs a new customer up and logs them in; refuses where sign-ups are closed', async () => {

@@ -17,6 +17,12 @@ function waitText(ms: number): string {
   return minutes === 1 ? '1 minuto' : `${minutes} minutos`;
 }
 
+// A request whose client has already hung up has no address left to read.
+function addressOf(request: FastifyRequest): string {
+  const ip: string | undefined = request.ip;
+  return ip === undefined ? 'gone' : normalizeIP(ip);
+}
+
 /** An attempt that was let through; one that succeeded gives its count back. */
 export interface Attempt {
   succeeded(): Promise<void>;
@@ -40,21 +46,9 @@ export function attemptLimiter(
       max: () => max(),
       timeWindow: () => limit().windowMs,
     });
+  const byAddress = counter(addressOf, () => limit().perAddress);
   const counters =
-    kind === 'loginKey'
-      ? [
-          counter(
-            (request) => normalizeIP(request.ip),
-            () => limit().perAddress,
-          ),
-        ]
-      : [
-          counter(
-            (request) => normalizeIP(request.ip),
-            () => limit().perAddress,
-          ),
-          counter(documentOf, () => limit().perDocument),
-        ];
+    kind === 'loginKey' ? [byAddress] : [byAddress, counter(documentOf, () => limit().perDocument)];
 
   return async (request: FastifyRequest, reply: FastifyReply): Promise<Attempt> => {
     const states = await Promise.all(counters.map((count) => count(request)));

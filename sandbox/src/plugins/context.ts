@@ -20,8 +20,6 @@ export interface SandboxContext {
   links: Links;
   /** The faults in force (see faults/); every reset puts the start-up ones back. */
   readonly faults: FaultController;
-  /** Requests of the hostile content's probe (`/__sandbox/xss/<id>`); every reset clears them. */
-  readonly xssHits: XssHit[];
   /** The rate limits in force; every reset puts the start-up ones back. */
   rateLimits: RateLimitSettings;
   /** Counts resets and changes of the rate limits: the counts of requests start again with each. */
@@ -31,17 +29,12 @@ export interface SandboxContext {
   /** Puts these rate limits in force and starts the counts again. */
   setRateLimits(limits: RateLimitSettings): void;
   reset(scenario: ScenarioName): Promise<void>;
+  /** Runs `listener` after every reset, for state kept outside the database. */
+  onReset(listener: () => void): void;
   /** Runs the invoice progress until nothing is pending; returns how many steps ran. */
   advance(): number;
   /** Ends every customer session (only those of the document's customer when given); returns how many. */
   expireSessions(document?: string): number;
-}
-
-export interface XssHit {
-  id: string;
-  at: string;
-  /** The page that ran the payload, when the browser said. */
-  referer: string | null;
 }
 
 export function setOrigin(context: SandboxContext, origin: string): void {

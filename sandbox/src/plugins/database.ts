@@ -32,7 +32,7 @@ export const databasePlugin = fp(
     const db = openDatabase(options.database, { busyTimeoutMs: SERVER_BUSY_TIMEOUT_MS });
     const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
-    const xssHits: SandboxContext['xssHits'] = [];
+    const resetListeners: (() => void)[] = [];
     const startLimits = options.rateLimits ?? DEFAULT_RATE_LIMITS;
     const context: SandboxContext = {
       db,
@@ -44,7 +44,6 @@ export const databasePlugin = fp(
       origin: options.origin,
       links: linksOf(options.origin),
       faults,
-      xssHits,
       rateLimits: startLimits,
       startRateLimits: startLimits,
       limitsGeneration: 0,
@@ -55,8 +54,11 @@ export const databasePlugin = fp(
       async reset(scenario) {
         await applyScenario(db, scenario, options.clock());
         faults.restore();
-        xssHits.length = 0;
         context.setRateLimits(startLimits);
+        for (const listener of resetListeners) listener();
+      },
+      onReset(listener) {
+        resetListeners.push(listener);
       },
       advance: () => repos.invoices.settle(options.clock()),
       expireSessions(document) {

@@ -13,12 +13,22 @@ function fullAddress(customer: CustomerRow): string | null {
   return parts.length === 0 ? null : parts.join(', ');
 }
 
-const ANSWER_KINDS = ['text', 'select', 'checkbox', 'data'] as const;
+interface Answers {
+  text: Record<string, string>;
+  select: Record<string, string>;
+  checkbox: Record<string, Record<string, boolean>>;
+  data: Record<string, string>;
+}
 
 // Always the four maps: an empty object would read, on the client, as a record that keeps no answers.
-function answers(stored: string): Record<string, unknown> {
-  const parsed = JSON.parse(stored) as Record<string, unknown>;
-  return Object.fromEntries(ANSWER_KINDS.map((kind) => [kind, parsed[kind] ?? {}]));
+function answers(stored: string): Answers {
+  const parsed = JSON.parse(stored) as Partial<Answers>;
+  return {
+    text: parsed.text ?? {},
+    select: parsed.select ?? {},
+    checkbox: parsed.checkbox ?? {},
+    data: parsed.data ?? {},
+  };
 }
 
 /** The customer's own record (`User`) in one programme. */

@@ -3,6 +3,7 @@ import { platformDate, platformDateTime } from '../domain/dates';
 import type { CustomerRow } from '../repositories/customerRepository';
 import type { OrderRow } from '../repositories/orderRepository';
 import type { CategoryRow, PrizeRow } from '../repositories/prizeRepository';
+import { deliveryPlace } from './addressPresenter';
 import type { Links } from './links';
 
 export function presentPrize(row: PrizeRow, links: Links) {
@@ -62,15 +63,6 @@ export function presentOrder(row: OrderRow, customer: CustomerRow | undefined, l
     foto: links(customer?.foto),
     endereco_entrega_id: row.endereco_entrega_id,
     link_rastreio: links(row.link_rastreio),
-    cep: row.cep,
-    rua: row.rua,
-    numero: row.numero,
-    complemento: row.complemento,
-    bairro: row.bairro,
-    cidade: row.cidade,
-    estado: row.estado,
-    pais: row.pais,
-    ponto_referencia: row.ponto_referencia,
-    telefone_contato: row.telefone_contato,
+    ...deliveryPlace(row),
   };
 }

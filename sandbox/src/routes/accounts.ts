@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import * as z from 'zod';
 import { isValidEmail } from '../domain/documents';
 import { personKeyOf } from '../domain/personKey';
 import { hashPassword, verifyPassword } from '../domain/passwords';
@@ -7,12 +8,18 @@ import type { CustomerRow } from '../repositories/customerRepository';
 import { attemptLimiter } from '../plugins/attemptLimits';
 import { programmeOf } from '../plugins/requestContext';
 import { ForgotPasswordBody, LoginBody, LoginKeyBody } from '../schemas/accountSchemas';
+import { apiAnswers, Confirmed, ok } from '../schemas/answers';
+
+/** A log-in: the session token, the customer and the programmes they belong to. */
+const LoggedIn = apiAnswers({
+  200: ok({ mensagem: z.string(), token: z.string(), cliente: z.int(), ids: z.array(z.int()) }),
+});
 
 const REMINDER_MESSAGE =
   'Se o e-mail estiver cadastrado, você receberá as instruções para criar uma nova senha.';
 
 /** Log-in with login and password, log-in with a single-use key, and the password reminder. */
-export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
+export const accountRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
   // Unknown logins cost a hash check too, so timing does not tell which logins exist.
   let decoy: Promise<string> | undefined;
@@ -38,9 +45,9 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
     };
   };
 
-  fastify.post<{ Body: LoginBody }>(
+  fastify.post(
     '/clients/login',
-    { schema: { body: LoginBody } },
+    { schema: { body: LoginBody, response: LoggedIn } },
     async (request, reply) => {
       const programme = programmeOf(request);
       const attempt = await loginAttempt(request, reply);
@@ -55,9 +62,9 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: LoginKeyBody }>(
+  fastify.post(
     '/clients/loginOnlyEmail',
-    { schema: { body: LoginKeyBody } },
+    { schema: { body: LoginKeyBody, response: LoggedIn } },
     async (request, reply) => {
       const programme = programmeOf(request);
       const attempt = await keyAttempt(request, reply);
@@ -74,9 +81,9 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: ForgotPasswordBody }>(
+  fastify.post(
     '/clients/forgotPassword',
-    { schema: { body: ForgotPasswordBody } },
+    { schema: { body: ForgotPasswordBody, response: Confirmed } },
     async (request, reply) => {
       const programme = programmeOf(request);
       const email = request.body.email;
@@ -89,4 +96,4 @@ export async function accountRoutes(fastify: FastifyInstance): Promise<void> {
       return { status: 200, mensagem: REMINDER_MESSAGE };
     },
   );
-}
+};

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
 import type { AdditionalField } from '../domain/additionalFields';
 import {
@@ -23,13 +24,14 @@ import { header, memberOf, ownId, programmeOf, sessionCustomer } from '../plugin
 import { presentCustomer, presentOtherCustomer } from '../presenters/customerPresenter';
 import { ownPath } from '../presenters/links';
 import { presentNotification } from '../presenters/notificationPresenter';
+import { apiAnswers, Confirmed, ok } from '../schemas/answers';
+import { Customer, Notification, OtherCustomer } from '../schemas/customerAnswers';
 import { ClientParams, PlayerIdBody, UserBody } from '../schemas/customerSchemas';
 import { idParam } from '../schemas/validation';
 
-const NotificationParams = z.object({ id: idParam });
-
+const IdParams = z.object({ id: idParam });
 /** The customer record: reading, sign-up, update and removal; notifications and the push identifier. */
-export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
+export const customerRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
   const signUpAttempt = attemptLimiter(fastify, 'signUp', (request) => {
     const body = request.body as UserBody;
@@ -85,9 +87,16 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
 
   // By the logged customer's token (the app's own record), by a document (the receiver of a transfer,
   // shown with what identifies the person only) or by id (the logged customer's own).
-  fastify.get<{ Params: ClientParams }>(
+  fastify.get(
     '/client/:id',
-    { schema: { params: ClientParams } },
+    {
+      schema: {
+        params: ClientParams,
+        response: apiAnswers({
+          200: ok({ message: z.string(), cliente: z.union([Customer, OtherCustomer]) }),
+        }),
+      },
+    },
     async (request) => {
       const programme = programmeOf(request);
       const segment = request.params.id.trim();
@@ -112,7 +121,8 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: UserBody }>('/client', { schema: { body: UserBody } }, async (request, reply) => {
+  const SignedUp = apiAnswers({ 201: ok({ mensagem: z.string(), cliente: z.int() }) });
+  fastify.post('/client', { schema: { body: UserBody, response: SignedUp } }, async (request, reply) => {
     const programme = programmeOf(request);
     const settings = repos.programmes.settings(programme);
     if (settings['cliente_pode_cadastrar'] === false) {
@@ -163,7 +173,7 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
       .send({ status: 201, mensagem: 'Cadastro realizado com sucesso!', cliente: clienteId });
   });
 
-  fastify.put<{ Body: UserBody }>('/client', { schema: { body: UserBody } }, async (request) => {
+  fastify.put('/client', { schema: { body: UserBody, response: Confirmed } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     const body = request.body;
@@ -223,32 +233,33 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     return { status: 200, mensagem: 'Dados atualizados com sucesso!' };
   });
 
-  fastify.delete<{ Params: { id: number } }>(
-    '/client/:id',
-    { schema: { params: z.object({ id: idParam }) } },
-    async (request) => {
-      const programme = programmeOf(request);
-      const { customer } = memberOf(request, programme);
-      ownId(customer, request.params.id);
-      const { erased } = repos.customers.leave(programme.id_admin, customer.id_cliente);
-      if (erased) repos.sessions.revokeAll(customer.id_cliente);
-      return {
-        status: 200,
-        mensagem: erased
-          ? 'Seus dados pessoais foram removidos.'
-          : 'Você saiu deste programa. Seus dados continuam nos outros programas de que participa.',
-      };
-    },
-  );
+  fastify.delete('/client/:id', { schema: { params: IdParams, response: Confirmed } }, async (request) => {
+    const programme = programmeOf(request);
+    const { customer } = memberOf(request, programme);
+    ownId(customer, request.params.id);
+    const { erased } = repos.customers.leave(programme.id_admin, customer.id_cliente);
+    if (erased) repos.sessions.revokeAll(customer.id_cliente);
+    return {
+      status: 200,
+      mensagem: erased
+        ? 'Seus dados pessoais foram removidos.'
+        : 'Você saiu deste programa. Seus dados continuam nos outros programas de que participa.',
+    };
+  });
 
   const customerMayRead = (request: FastifyRequest, clienteId: number) => {
     // The app sends no customer token here; when one comes, it must be the customer's own.
     if (header(request, 'token-cliente')) ownId(sessionCustomer(request), clienteId);
   };
 
-  fastify.get<{ Params: { id: number } }>(
+  fastify.get(
     '/client/:id/notifications',
-    { schema: { params: z.object({ id: idParam }) } },
+    {
+      schema: {
+        params: IdParams,
+        response: apiAnswers({ 200: ok({ total: z.int(), notificacoes: z.array(Notification) }) }),
+      },
+    },
     async (request) => {
       const programme = programmeOf(request);
       const clienteId = request.params.id;
@@ -264,9 +275,9 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.put<{ Params: { id: number } }>(
+  fastify.put(
     '/notification/:id/readed',
-    { schema: { params: NotificationParams } },
+    { schema: { params: IdParams, response: Confirmed } },
     async (request) => {
       const programme = programmeOf(request);
       const notification = repos.notifications.byId(programme.id_admin, request.params.id);
@@ -277,9 +288,9 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: PlayerIdBody }>(
+  fastify.post(
     '/notification/updateTokenNotification',
-    { schema: { body: PlayerIdBody } },
+    { schema: { body: PlayerIdBody, response: Confirmed } },
     async (request) => {
       const programme = programmeOf(request);
       const { customer } = memberOf(request, programme);
@@ -287,4 +298,4 @@ export async function customerRoutes(fastify: FastifyInstance): Promise<void> {
       return { status: 200, mensagem: 'Identificador de notificações atualizado' };
     },
   );
-}
+};

@@ -1,16 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { refuse } from '../domain/PlatformError';
 import { memberOf, ownId, programmeOf } from '../plugins/requestContext';
 import { presentAddress } from '../presenters/addressPresenter';
+import { Addresses } from '../schemas/addressAnswers';
 import { AddressBody, AddressParams, CustomerParams, DefaultAddressBody } from '../schemas/addressSchemas';
+import { apiAnswers, Confirmed } from '../schemas/answers';
 
 /** The logged customer's delivery addresses and the default one. */
-export async function deliveryAddressRoutes(fastify: FastifyInstance): Promise<void> {
+export const deliveryAddressRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
 
-  fastify.get<{ Params: { id: number } }>(
+  fastify.get(
     '/delivery-addresses/client/:id',
-    { schema: { params: CustomerParams } },
+    { schema: { params: CustomerParams, response: apiAnswers({ 200: Addresses }) } },
     async (request) => {
       const { customer } = memberOf(request, programmeOf(request));
       ownId(customer, request.params.id);
@@ -22,9 +24,9 @@ export async function deliveryAddressRoutes(fastify: FastifyInstance): Promise<v
     },
   );
 
-  fastify.post<{ Params: { id: number }; Body: AddressBody }>(
+  fastify.post(
     '/delivery-addresses/client/:id',
-    { schema: { params: CustomerParams, body: AddressBody } },
+    { schema: { params: CustomerParams, body: AddressBody, response: apiAnswers({ 201: Addresses }) } },
     async (request, reply) => {
       const { customer } = memberOf(request, programmeOf(request));
       ownId(customer, request.params.id);
@@ -51,9 +53,9 @@ export async function deliveryAddressRoutes(fastify: FastifyInstance): Promise<v
     },
   );
 
-  fastify.delete<{ Params: { addressId: number; id: number } }>(
+  fastify.delete(
     '/delivery-addresses/:addressId/client/:id',
-    { schema: { params: AddressParams } },
+    { schema: { params: AddressParams, response: Confirmed } },
     async (request) => {
       const { customer } = memberOf(request, programmeOf(request));
       ownId(customer, request.params.id);
@@ -64,9 +66,9 @@ export async function deliveryAddressRoutes(fastify: FastifyInstance): Promise<v
     },
   );
 
-  fastify.put<{ Params: { id: number }; Body: DefaultAddressBody }>(
+  fastify.put(
     '/clients/:id/default-delivery-address',
-    { schema: { params: CustomerParams, body: DefaultAddressBody } },
+    { schema: { params: CustomerParams, body: DefaultAddressBody, response: Confirmed } },
     async (request) => {
       const { customer } = memberOf(request, programmeOf(request));
       ownId(customer, request.params.id);
@@ -76,4 +78,4 @@ export async function deliveryAddressRoutes(fastify: FastifyInstance): Promise<v
       return { status: 200, mensagem: 'Endereço padrão atualizado' };
     },
   );
-}
+};

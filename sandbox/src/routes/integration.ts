@@ -1,23 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { onlyDigits } from '../domain/documents';
 import { refuse } from '../domain/PlatformError';
 import type { ProgrammeRow } from '../repositories/programmeRepository';
 import { customerOfToken, memberOf, programmeOf } from '../plugins/requestContext';
 import { presentNfeAction, presentReceipt } from '../presenters/invoicePresenter';
+import { ActionCreated, Actions, Receipts, ReceiptTaken } from '../schemas/integrationAnswers';
 import { ActionBody, DocumentParams, ReceiptBody } from '../schemas/integrationSchemas';
 
 /**
  * The integration service: NF-e actions (`statusCode`/`message` envelope) and NFC-e receipts
  * (`status`/`message`, programme in `estabelecimentoId`, customer token in the body).
  */
-export async function integrationRoutes(fastify: FastifyInstance): Promise<void> {
+export const integrationRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
   const enabled = (programme: ProgrammeRow, key: string) =>
     repos.programmes.settings(programme)[key] === true;
 
-  fastify.post<{ Body: ActionBody }>(
+  fastify.post(
     '/api/actions/create',
-    { schema: { body: ActionBody } },
+    { schema: { body: ActionBody, response: ActionCreated } },
     async (request) => {
       const programme = programmeOf(request);
       if (request.body.establishmentId !== programme.id_admin) {
@@ -35,9 +36,9 @@ export async function integrationRoutes(fastify: FastifyInstance): Promise<void>
     },
   );
 
-  fastify.get<{ Params: DocumentParams }>(
+  fastify.get(
     '/api/actions/nfe/status/person/:cpf',
-    { schema: { params: DocumentParams } },
+    { schema: { params: DocumentParams, response: Actions } },
     async (request) => {
       const programme = programmeOf(request);
       const actions = repos.invoices.actionsOf(programme.id_admin, onlyDigits(request.params.cpf));
@@ -45,7 +46,7 @@ export async function integrationRoutes(fastify: FastifyInstance): Promise<void>
     },
   );
 
-  fastify.post<{ Body: ReceiptBody }>('/nfce', { schema: { body: ReceiptBody } }, async (request) => {
+  fastify.post('/nfce', { schema: { body: ReceiptBody, response: ReceiptTaken } }, async (request) => {
     const programme = programmeOf(request, 'estabelecimentoId');
     const body = request.body;
     if (String(body.estabelecimentoId).trim() !== String(programme.id_admin)) {
@@ -69,13 +70,9 @@ export async function integrationRoutes(fastify: FastifyInstance): Promise<void>
     return { status: 200, message: 'NFC-e recebida para análise', data: presentReceipt(receipt) };
   });
 
-  fastify.get<{ Params: DocumentParams }>(
-    '/nfce/:cpf',
-    { schema: { params: DocumentParams } },
-    async (request) => {
-      const programme = programmeOf(request, 'estabelecimentoId');
-      const receipts = repos.invoices.receiptsOf(programme.id_admin, onlyDigits(request.params.cpf));
-      return { status: 200, message: '', data: receipts.map(presentReceipt) };
-    },
-  );
-}
+  fastify.get('/nfce/:cpf', { schema: { params: DocumentParams, response: Receipts } }, async (request) => {
+    const programme = programmeOf(request, 'estabelecimentoId');
+    const receipts = repos.invoices.receiptsOf(programme.id_admin, onlyDigits(request.params.cpf));
+    return { status: 200, message: '', data: receipts.map(presentReceipt) };
+  });
+};

@@ -1,14 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
 import { avatarInitials } from '../domain/avatars';
 import { contentTypeOf } from '../domain/images';
 import { refuse } from '../domain/PlatformError';
 import { barcodeSvg, escapeXml, pictureSvg, qrCodeSvg } from '../domain/svg';
+import { apiAnswers } from '../schemas/answers';
 
 const FileParams = z.object({ file: z.string().max(120) });
-type FileParams = z.infer<typeof FileParams>;
+// SVG or HTML text, sent as it is under its own content type (never serialized as JSON).
+const Text = apiAnswers({ 200: z.string() });
 
 const PALETTE = ['#6F4E37', '#C77700', '#1565C0', '#2E7D32', '#6A1B9A', '#00897B', '#C62828', '#3949AB'];
 
@@ -35,12 +38,12 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
 }
 
 /** Generated pictures (logos, banners, prizes, gifts, avatars, voucher codes), uploads and tracking pages. */
-export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
+export const pictureRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
   const route = (prefix: string, draw: (file: string) => string) =>
-    fastify.get<{ Params: FileParams }>(
+    fastify.get(
       `/static/${prefix}/:file`,
-      { schema: { params: FileParams } },
+      { schema: { params: FileParams, response: Text } },
       async (request, reply) => sendSvg(reply, draw(request.params.file)),
     );
 
@@ -107,9 +110,9 @@ export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
   route('qrcodes', (file) => qrCodeSvg(codeSvg(file)));
   route('barcodes', (file) => barcodeSvg(codeSvg(file)));
 
-  fastify.get<{ Params: FileParams }>(
+  fastify.get(
     '/uploads/:file',
-    { schema: { params: FileParams } },
+    { schema: { params: FileParams, response: apiAnswers({ 200: z.instanceof(Buffer) }) } },
     async (request, reply) => {
       const match = /^([0-9a-f]{32})\.(png|jpg|gif|webp)$/.exec(request.params.file);
       if (!match || !repos.uploads.byName(request.params.file)) throw refuse(404, 'Arquivo não encontrado');
@@ -126,9 +129,9 @@ export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
   );
 
   // The parcel tracking page of shipped prizes.
-  fastify.get<{ Params: { code: string } }>(
+  fastify.get(
     '/rastreio/:code',
-    { schema: { params: z.object({ code: z.string().regex(/^[A-Z0-9]{8,20}$/) }) } },
+    { schema: { params: z.object({ code: z.string().regex(/^[A-Z0-9]{8,20}$/) }), response: Text } },
     async (request, reply) => {
       const code = escapeXml(request.params.code);
       return reply
@@ -141,4 +144,4 @@ export async function pictureRoutes(fastify: FastifyInstance): Promise<void> {
         );
     },
   );
-}
+};

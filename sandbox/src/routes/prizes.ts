@@ -1,17 +1,19 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
 import { refuse } from '../domain/PlatformError';
 import { header, memberOf, ownId, programmeOf, sessionCustomer } from '../plugins/requestContext';
 import { presentGift } from '../presenters/giftPresenter';
 import { presentCategory, presentOrder, presentPrize } from '../presenters/prizePresenter';
+import { apiAnswers } from '../schemas/answers';
+import { Categories, Gifts, OneOrder, Orders, Prizes } from '../schemas/prizeAnswers';
 import { RedemptionBody } from '../schemas/prizeSchemas';
 import { idParam } from '../schemas/validation';
 
 /** The prize catalogue, redemptions (orders with vouchers) and the customer's gifts. */
-export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
+export const prizeRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos } = fastify.sandbox;
 
-  fastify.get('/prizes', async (request) => {
+  fastify.get('/prizes', { schema: { response: apiAnswers({ 200: Prizes }) } }, async (request) => {
     const programme = programmeOf(request);
     const prizes = repos.prizes.list(programme.id_admin);
     return {
@@ -21,18 +23,22 @@ export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
     };
   });
 
-  fastify.get('/prizes/categories', async (request) => {
-    const programme = programmeOf(request);
-    const categories = repos.prizes.categories(programme.id_admin);
-    return {
-      status: 200,
-      mensagem: '',
-      total: categories.length,
-      categorias: categories.map((row) => presentCategory(row, fastify.sandbox.links)),
-    };
-  });
+  fastify.get(
+    '/prizes/categories',
+    { schema: { response: apiAnswers({ 200: Categories }) } },
+    async (request) => {
+      const programme = programmeOf(request);
+      const categories = repos.prizes.categories(programme.id_admin);
+      return {
+        status: 200,
+        mensagem: '',
+        total: categories.length,
+        categorias: categories.map((row) => presentCategory(row, fastify.sandbox.links)),
+      };
+    },
+  );
 
-  fastify.get('/redeemptions', async (request) => {
+  fastify.get('/redeemptions', { schema: { response: apiAnswers({ 200: Orders }) } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     const orders = repos.orders.list(programme.id_admin, customer.id_cliente);
@@ -44,9 +50,9 @@ export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
     };
   });
 
-  fastify.post<{ Body: RedemptionBody }>(
+  fastify.post(
     '/redeemptions',
-    { schema: { body: RedemptionBody } },
+    { schema: { body: RedemptionBody, response: apiAnswers({ 200: OneOrder }) } },
     async (request) => {
       const programme = programmeOf(request);
       const { customer } = memberOf(request, programme);
@@ -70,9 +76,9 @@ export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.get<{ Params: { id: number } }>(
+  fastify.get(
     '/redeemption/:id',
-    { schema: { params: z.object({ id: idParam }) } },
+    { schema: { params: z.object({ id: idParam }), response: apiAnswers({ 200: OneOrder }) } },
     async (request) => {
       const programme = programmeOf(request);
       const order = repos.orders.byId(programme.id_admin, request.params.id);
@@ -87,7 +93,7 @@ export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.get('/gifts', async (request) => {
+  fastify.get('/gifts', { schema: { response: apiAnswers({ 200: Gifts }) } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     const gifts = repos.gifts.list(programme.id_admin, customer.id_cliente);
@@ -98,4 +104,4 @@ export async function prizeRoutes(fastify: FastifyInstance): Promise<void> {
       presentes: gifts.map((row) => presentGift(row, customer, fastify.sandbox.links)),
     };
   });
-}
+};

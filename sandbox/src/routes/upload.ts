@@ -1,22 +1,26 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import * as z from 'zod';
 import { sniffImage } from '../domain/images';
 import { refuse } from '../domain/PlatformError';
 import { randomToken } from '../domain/tokens';
 import { memberOf, programmeOf } from '../plugins/requestContext';
+import { apiAnswers, ok } from '../schemas/answers';
 
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 
+const Uploaded = apiAnswers({ 200: ok({ mensagem: z.string(), sucesso: z.string(), link: z.string() }) });
+
 /** The customer's profile photo: one image in the field "upload", with "cliente" = "true". */
-export async function uploadRoutes(fastify: FastifyInstance): Promise<void> {
+export const uploadRoutes: FastifyPluginAsyncZod = async (fastify) => {
   await fastify.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12, fieldSize: 1024 },
   });
   const { repos } = fastify.sandbox;
 
-  fastify.post('/upload', async (request) => {
+  fastify.post('/upload', { schema: { response: Uploaded } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     if (!request.isMultipart()) throw refuse(415, 'Envie a imagem como multipart/form-data');
@@ -44,4 +48,4 @@ export async function uploadRoutes(fastify: FastifyInstance): Promise<void> {
       link: fastify.sandbox.links(`/uploads/${fileName}`),
     };
   });
-}
+};

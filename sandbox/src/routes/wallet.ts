@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
 import { checkAmount, formatBrazilian, formatReais, fromHundredths } from '../domain/amounts';
 import { platformDate } from '../domain/dates';
@@ -8,16 +8,18 @@ import { rankingPeriod } from '../domain/rankingPeriod';
 import type { ProgrammeRow } from '../repositories/programmeRepository';
 import { memberOf, programmeOf } from '../plugins/requestContext';
 import { presentEntry, presentRanking } from '../presenters/walletPresenter';
+import { apiAnswers, Confirmed } from '../schemas/answers';
+import { Balance, Ranking, RankingPerson, Statement } from '../schemas/walletAnswers';
 import { CodeBody, QrCodeBody, TransferBody } from '../schemas/walletSchemas';
 import { idParam } from '../schemas/validation';
 
 /** Balance, statement, ranking, transfers and points earned by promotional and QR codes. */
-export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
+export const walletRoutes: FastifyPluginAsyncZod = async (fastify) => {
   const { repos, clock } = fastify.sandbox;
   const flag = (programme: ProgrammeRow, key: string) => repos.programmes.settings(programme)[key] === true;
   const pointsName = (programme: ProgrammeRow) => (programme.moeda ?? 'pontos').toLowerCase();
 
-  fastify.get('/client/balance', async (request) => {
+  fastify.get('/client/balance', { schema: { response: apiAnswers({ 200: Balance }) } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     return {
@@ -27,14 +29,14 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
     };
   });
 
-  fastify.get('/points', async (request) => {
+  fastify.get('/points', { schema: { response: apiAnswers({ 200: Statement }) } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     const entries = repos.ledger.entries(programme.id_admin, customer.id_cliente);
     return { status: 200, mensagem: '', total: entries.length, pontos: entries.map(presentEntry) };
   });
 
-  fastify.get('/points/ranking', async (request) => {
+  fastify.get('/points/ranking', { schema: { response: apiAnswers({ 200: Ranking }) } }, async (request) => {
     const programme = programmeOf(request);
     if (!flag(programme, 'ranking')) throw refuse(403, 'O ranking não está habilitado neste programa');
     const period = rankingPeriod(programme, clock());
@@ -42,9 +44,9 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
     return { status: 200, mensagem: '', ranking: presentRanking(rows, fastify.sandbox.links) };
   });
 
-  fastify.get<{ Params: { id: number } }>(
+  fastify.get(
     '/points/ranking/:id',
-    { schema: { params: z.object({ id: idParam }) } },
+    { schema: { params: z.object({ id: idParam }), response: apiAnswers({ 200: RankingPerson }) } },
     async (request) => {
       const programme = programmeOf(request);
       const customer = repos.customers.byId(request.params.id);
@@ -70,47 +72,43 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
     },
   );
 
-  fastify.post<{ Body: TransferBody }>(
-    '/points/donate',
-    { schema: { body: TransferBody } },
-    async (request) => {
-      const programme = programmeOf(request);
-      const { customer: giver } = memberOf(request, programme);
-      if (!flag(programme, 'habilitar_doacao'))
-        throw refuse(403, 'A transferência de pontos não está habilitada neste programa');
-      const checked = checkAmount(request.body.valor, programme.max_transfer_points);
-      if (!checked.ok) {
-        throw refuse(
-          422,
-          checked.problem === 'overCeiling'
-            ? `Transfira no máximo ${formatBrazilian(programme.max_transfer_points)} ${pointsName(programme)} por vez`
-            : checked.problem === 'notPositive'
-              ? 'O valor deve ser maior que zero'
-              : 'O valor deve ter no máximo duas casas decimais',
-        );
-      }
-      const amount = checked.hundredths;
-      if (flag(programme, 'habilitar_pontuacao_inteira') && amount % 100 !== 0) {
-        throw refuse(422, `Transfira um número inteiro de ${pointsName(programme)}`);
-      }
-      if (giver.cpf === null || onlyDigits(request.body.cpf_origem) !== giver.cpf) {
-        throw refuse(403, 'O documento de origem não é o seu');
-      }
-      const receiver = repos.customers.byDocument(request.body.cpf);
-      if (!receiver || !repos.customers.membership(programme.id_admin, receiver.id_cliente)) {
-        throw refuse(404, 'Pessoa não encontrada neste programa');
-      }
-      repos.transfers.transfer({
-        programmeId: programme.id_admin,
-        from: { id: giver.id_cliente, name: giver.primeiro_nome },
-        to: { id: receiver.id_cliente, name: receiver.primeiro_nome },
-        amount,
-      });
-      return { status: 200, mensagem: 'Transferência realizada com sucesso!' };
-    },
-  );
+  fastify.post('/points/donate', { schema: { body: TransferBody, response: Confirmed } }, async (request) => {
+    const programme = programmeOf(request);
+    const { customer: giver } = memberOf(request, programme);
+    if (!flag(programme, 'habilitar_doacao'))
+      throw refuse(403, 'A transferência de pontos não está habilitada neste programa');
+    const checked = checkAmount(request.body.valor, programme.max_transfer_points);
+    if (!checked.ok) {
+      throw refuse(
+        422,
+        checked.problem === 'overCeiling'
+          ? `Transfira no máximo ${formatBrazilian(programme.max_transfer_points)} ${pointsName(programme)} por vez`
+          : checked.problem === 'notPositive'
+            ? 'O valor deve ser maior que zero'
+            : 'O valor deve ter no máximo duas casas decimais',
+      );
+    }
+    const amount = checked.hundredths;
+    if (flag(programme, 'habilitar_pontuacao_inteira') && amount % 100 !== 0) {
+      throw refuse(422, `Transfira um número inteiro de ${pointsName(programme)}`);
+    }
+    if (giver.cpf === null || onlyDigits(request.body.cpf_origem) !== giver.cpf) {
+      throw refuse(403, 'O documento de origem não é o seu');
+    }
+    const receiver = repos.customers.byDocument(request.body.cpf);
+    if (!receiver || !repos.customers.membership(programme.id_admin, receiver.id_cliente)) {
+      throw refuse(404, 'Pessoa não encontrada neste programa');
+    }
+    repos.transfers.transfer({
+      programmeId: programme.id_admin,
+      from: { id: giver.id_cliente, name: giver.primeiro_nome },
+      to: { id: receiver.id_cliente, name: receiver.primeiro_nome },
+      amount,
+    });
+    return { status: 200, mensagem: 'Transferência realizada com sucesso!' };
+  });
 
-  fastify.post<{ Body: CodeBody }>('/computableCode', { schema: { body: CodeBody } }, async (request) => {
+  fastify.post('/computableCode', { schema: { body: CodeBody, response: Confirmed } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     if (!flag(programme, 'habilitar_codigo_pontuavel'))
@@ -146,7 +144,7 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
     };
   });
 
-  fastify.post<{ Body: QrCodeBody }>('/qrcode', { schema: { body: QrCodeBody } }, async (request) => {
+  fastify.post('/qrcode', { schema: { body: QrCodeBody, response: Confirmed } }, async (request) => {
     const programme = programmeOf(request);
     const { customer } = memberOf(request, programme);
     if (!flag(programme, 'habilita_qrcode_checkin'))
@@ -163,4 +161,4 @@ export async function walletRoutes(fastify: FastifyInstance): Promise<void> {
       mensagem: `QR Code validado! Você ganhou ${formatBrazilian(points)} ${pointsName(programme)}.`,
     };
   });
-}
+};

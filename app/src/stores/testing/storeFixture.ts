@@ -10,6 +10,7 @@ import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { OneSignalService } from '../../common/services/OneSignalService';
 import { setTarvoSDK } from '../../common/services/tarvo';
 import { registerSingletons } from '../registerSingletons';
+import { sessionRefusals } from '../sessionRefusals';
 import { RecordingPushClient } from './RecordingPushClient';
 import { screenContext } from './RecordingRouter';
 
@@ -36,6 +37,7 @@ export async function storeFixture(stored: Record<string, string> = { currentId:
     registry,
     fetch: delayed,
     preferences: async () => preferences,
+    onSessionRefused: (token) => sessionRefusals.report(token),
   });
   setTarvoSDK(sdk);
   registerSingletons(registry);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../navigation/useScreenContext';
 import { AppStore } from '../../stores/AppStore';
 import { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { RegistryContext } from '../../stores/RegistryContext';
 import { UserStore } from '../../stores/UserStore';
 import { useStore } from '../../stores/useStore';
 
@@ -13,21 +14,25 @@ function hasCustomer(store: UserStore): boolean {
 /**
  * Whether the stores hold the logged customer and the programme, as the dashboard leaves them. A
  * screen of the logged customer opened without the dashboard before it (a reloaded page, a link)
- * runs the same loads first; when nobody turns out to be logged in it goes to the gate at "/".
+ * runs the same loads first, and again each time the customer asks to after the customer could not
+ * be read (`SessionPending` offers it). When nobody turns out to be logged in it goes to the gate
+ * at "/"; a session the platform ended is taken there by the user store.
  */
 export function useSessionReady(): boolean {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
   const appStore = useStore(AppStore);
+  const registry = useContext(RegistryContext);
   const context = useScreenContext();
   const [ready, setReady] = useState(
     () => hasCustomer(userStore) && establishmentStore.estabelecimento !== null,
   );
-  const started = useRef(ready);
+  const attempt = userStore.sessionAttempt;
+  const loadedAttempt = useRef<number | null>(ready ? attempt : null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (loadedAttempt.current === attempt) return;
+    loadedAttempt.current = attempt;
     const loads: Promise<unknown>[] = [];
     if (establishmentStore.estabelecimento === null) {
       loads.push(establishmentStore.loadEstablisment(), appStore.init());
@@ -36,9 +41,9 @@ export function useSessionReady(): boolean {
     void Promise.allSettled(loads).then(() => {
       if (!context.mounted) return;
       if (hasCustomer(userStore)) setReady(true);
-      else context.router.go('/');
+      else if (!userStore.sessionUnavailable && registry.get(UserStore) === userStore) context.router.go('/');
     });
-  }, [userStore, establishmentStore, appStore, context]);
+  }, [userStore, establishmentStore, appStore, registry, context, attempt]);
 
   return ready;
 }

@@ -11,6 +11,7 @@ export interface CommomModuleOptions {
   preferences: () => Promise<PreferenceStore>;
   now?: (() => Date) | undefined;
   requestTimeoutMs?: number | undefined;
+  onSessionRefused?: ((token: string) => void) | undefined;
 }
 
 /** Registers the services every domain module stands on: HTTP, storage and the configuration. */
@@ -29,7 +30,10 @@ export class CommomModule extends BaseModule {
     const registry = this.instance;
     registry.registerLazySingletonAsync(
       HttpService,
-      async () => new HttpService(this.config, this.options.fetch, this.options.requestTimeoutMs),
+      async () =>
+        new HttpService(this.config, this.options.fetch, this.options.requestTimeoutMs, {
+          onSessionRefused: this.options.onSessionRefused,
+        }),
     );
     registry.registerLazySingletonAsync(
       StorageService,

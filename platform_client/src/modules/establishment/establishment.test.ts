@@ -78,6 +78,15 @@ describe('establishment module', () => {
       await expect(f.byName.call('padaria')).resolves.toEqual([]);
     });
 
+    it.each([
+      { name: 'no answer', answer: new TypeError('offline'), failure: 'unreachable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails a search by slug on $name, which is not "no such programme"', async ({ answer, failure }) => {
+      const f = establishmentFixture();
+      f.fetch.on('POST estabelishments', answer);
+      await expect(f.bySlug.call('cafeaurora')).rejects.toMatchObject({ failure });
+    });
+
     it('sends nothing for an empty text', async () => {
       const f = establishmentFixture();
       await expect(f.byName.call('')).resolves.toEqual([]);

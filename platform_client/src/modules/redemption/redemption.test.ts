@@ -153,18 +153,33 @@ describe('redemption module', () => {
       });
     });
 
-    it.each([
-      {
-        name: 'RescuePrize',
-        run: (f: RedemptionFixture) => f.rescuePrize.call({ idPrize: 11, quantity: 1 }),
-      },
-      {
-        name: 'GetRedemptionById',
-        run: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
-      },
-    ])('$name gives an empty model when the platform is unreachable', async ({ run }) => {
+    it('GetRedemptionById gives an empty model when the platform is unreachable', async () => {
       const f = redemptionFixture({ stored: LOGGED });
-      await expect(run(f)).resolves.toEqual({ status: null, mensagem: null, resgate: null, resgates: null });
+      await expect(f.getRedemptionById.call({ rescueId: '31' })).resolves.toEqual({
+        status: null,
+        mensagem: null,
+        resgate: null,
+        resgates: null,
+      });
+    });
+
+    it.each([
+      { name: 'no answer', answer: null, failure: 'unreachable' },
+      { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+      {
+        name: 'an HTML error page',
+        answer: { status: 502, text: '<html>502</html>' },
+        failure: 'unreadable',
+      },
+      { name: 'numbers sent as text', answer: { status: '200', resgate: {} }, failure: 'unreadable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('RescuePrize fails as unavailable, not as a refusal, on $name', async ({ answer, failure }) => {
+      const f = redemptionFixture({ stored: LOGGED });
+      if (answer !== null) f.fetch.on('POST redeemptions', answer);
+      await expect(f.rescuePrize.call({ idPrize: 11, quantity: 1 })).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure,
+      });
     });
 
     it('gives no list when the platform is unreachable', async () => {

@@ -111,14 +111,31 @@ describe('customer record', () => {
     });
     f.fetch.on('GET client/tok', { status: 404, cliente: null });
     await expect(f.getUser.call()).resolves.toBeNull();
-    f.fetch.on('GET client/tok', new TypeError('offline'));
+    f.fetch.on('GET client/tok', { status: 401, text: '{"status":401,"mensagem":"Sessão expirada"}' });
     await expect(f.getUser.call()).resolves.toBeNull();
   });
 
-  it('fails the read on a wrong type, naming the model and the key', async () => {
+  it.each([
+    { name: 'a failed connection', answer: new TypeError('offline'), failure: 'unreachable' },
+    { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+    { name: 'an HTML error page', answer: { status: 502, text: '<html>502</html>' }, failure: 'unreadable' },
+    { name: 'truncated JSON', answer: { text: '{"cliente":{"id_cl' }, failure: 'unreadable' },
+    { name: 'a list for an object', answer: [{ cliente: null }], failure: 'unreadable' },
+    { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    { name: 'too many requests', answer: { status: 429, text: '{"status":429}' }, failure: 'server' },
+  ])('fails as unavailable, not as "no customer", on $name', async ({ answer, failure }) => {
+    const f = userFixture({ stored: LOGGED });
+    f.fetch.on('GET client/tok', answer);
+    await expect(f.getUser.call()).rejects.toMatchObject({ name: 'PlatformUnavailableError', failure });
+  });
+
+  it('fails as unreadable on a wrong type, naming the model and the key', async () => {
     const f = userFixture({ stored: LOGGED });
     f.fetch.on('GET client/tok', { cliente: { email: 5 } });
-    await expect(f.getUser.call()).rejects.toMatchObject({ model: 'UserModel', key: 'cliente.email' });
+    await expect(f.getUser.call()).rejects.toMatchObject({
+      failure: 'unreadable',
+      cause: { model: 'UserModel', key: 'cliente.email' },
+    });
   });
 
   it.each([

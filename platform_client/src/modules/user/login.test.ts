@@ -53,25 +53,61 @@ describe('log-in', () => {
 
   describe.each(logIns)('$name', ({ run }) => {
     it.each([
-      { name: 'status 201', answer: { ...accepted, status: 201 } },
-      { name: 'a refusal', answer: { status: 401, mensagem: 'Senha inválida' } },
-      { name: 'an answer without status', answer: { token: 'tok-new', cliente: 42 } },
-      { name: 'a failed request', answer: new TypeError('offline') },
-    ])('yields nothing and keeps the previous keys on $name', async ({ answer }) => {
+      { name: 'status 201', answer: { ...accepted, status: 201 }, status: 201, mensagem: 'ok' },
+      {
+        name: 'a refusal',
+        answer: { status: 401, mensagem: 'Senha inválida' },
+        status: 401,
+        mensagem: 'Senha inválida',
+      },
+      {
+        name: 'a rate limit told in `statusCode` and `message`',
+        answer: { status: 429, text: '{"statusCode":429,"message":"Muitas tentativas"}' },
+        status: 429,
+        mensagem: 'Muitas tentativas',
+      },
+      {
+        name: 'a refusal told by the HTTP status alone',
+        answer: { status: 403, text: '{}' },
+        status: 403,
+        mensagem: null,
+      },
+      {
+        name: 'an answer without status',
+        answer: { token: 'tok-new', cliente: 42 },
+        status: null,
+        mensagem: null,
+      },
+    ])('answers $name with its status and message and keeps the previous keys', async (c) => {
       const f = userFixture({ stored: LOGGED });
-      f.fetch.on(/clients\//, answer);
-      await expect(run(f)).resolves.toBeNull();
+      f.fetch.on(/clients\//, c.answer);
+      await expect(run(f)).resolves.toMatchObject({ status: c.status, mensagem: c.mensagem });
       expect(f.preferences.getString('clientIdKey')).toBe('42');
       expect(f.preferences.getString('loginTokenKey')).toBe('tok');
     });
 
-    it('fails the parse on a status sent as text, naming the model', async () => {
+    it.each([
+      { name: 'a failed connection', answer: new TypeError('offline'), failure: 'unreachable' },
+      { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+      {
+        name: 'an HTML error page',
+        answer: { status: 502, text: '<html>502</html>' },
+        failure: 'unreadable',
+      },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails as unavailable on $name, keeping the previous keys', async ({ answer, failure }) => {
+      const f = userFixture({ stored: LOGGED });
+      f.fetch.on(/clients\//, answer);
+      await expect(run(f)).rejects.toMatchObject({ name: 'PlatformUnavailableError', failure });
+      expect(f.preferences.getString('loginTokenKey')).toBe('tok');
+    });
+
+    it('fails as unreadable on a status sent as text, naming the model', async () => {
       const f = userFixture();
       f.fetch.on(/clients\//, { status: '200' });
       await expect(run(f)).rejects.toMatchObject({
-        name: 'ModelParseError',
-        model: 'LoginModel',
-        key: 'status',
+        failure: 'unreadable',
+        cause: { name: 'ModelParseError', model: 'LoginModel', key: 'status' },
       });
     });
   });

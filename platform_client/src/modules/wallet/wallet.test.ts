@@ -326,8 +326,24 @@ describe('wallet module', () => {
     );
 
     it.each([
+      { name: 'a time-out', answer: new DOMException('timed out', 'TimeoutError'), failure: 'timeout' },
+      { name: 'a reset connection', answer: new TypeError('socket hang up'), failure: 'unreachable' },
+      { name: 'truncated JSON', answer: { text: '{"status":20' }, failure: 'unreadable' },
+      { name: 'a status sent as text', answer: { status: '200' }, failure: 'unreadable' },
+      { name: 'a server failure', answer: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails as unavailable, not as a refusal, when the transfer sent gets $name', async (c) => {
+      const f = logged();
+      f.fetch.on('POST points/donate', c.answer);
+      await expect(f.transfer.call({ destination: '12345678909', value: 10 })).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure: c.failure,
+      });
+    });
+
+    it.each([
       { name: 'a customer record without cpf', user: { cliente: { id_cliente: 42, primeiro_nome: 'Ana' } } },
       { name: 'no customer record', user: {} },
+      { name: 'a giver that cannot be read', user: { cliente: { cpf: 98765432100 } } },
     ])('sends no transfer for $name', async ({ user }) => {
       const f = logged({ status: 200 }, user);
       await expect(f.transfer.call({ destination: '12345678909', value: 10 })).resolves.toBeNull();

@@ -7,10 +7,10 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { ContactInfoCard } from '../widgets/ContactInfoCard';
 import { PageColumn } from '../../../widgets/PageColumn';
@@ -56,7 +56,7 @@ export const ContactPage = observer(function ContactPage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Contato" />
       {!ready ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <PageColumn sx={{ px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <ContactInfoCard programme={programme} />

@@ -14,6 +14,7 @@ import { BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CategoriesFilter } from '../../prizes/widgets/CategoriesFilter';
 import { PrizesWidget } from '../../prizes/widgets/PrizesWidget';
+import { SessionRetry } from '../../session/SessionRetry';
 import { SearchPrizes } from '../../prizes/widgets/SearchPrizes';
 import { BalanceRankingWidget } from '../widgets/BalanceRankingWidget';
 import { BalanceWidget } from '../widgets/BalanceWidget';
@@ -135,6 +136,7 @@ export const DashboardPage = observer(function DashboardPage() {
         >
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>
+            {userStore.sessionUnavailable && <SessionRetry inList onRetry={() => void refresh()} />}
             <SalutationWidget userStore={userStore} />
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />
             {showsRanking && (

@@ -19,6 +19,7 @@ import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '../widgets/PasswordFields';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { SessionPending } from '../../session/SessionPending';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 
 const CLOSED_SIGN_UP = 'Seu cadastro está em análise, Entraremos em contato quando estiver pronto!';
@@ -90,9 +91,14 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title={signUp ? 'Cadastro' : 'Meus Dados'} />
+      <DefaultSliverAppBar
+        store={establishmentStore}
+        title={signUp && !reading ? 'Cadastro' : 'Meus Dados'}
+      />
       <PageColumn sx={{ px: 3, pt: 2, pb: 6 }}>
-        {reading || !settingsKnown ? (
+        {reading ? (
+          <SessionPending />
+        ) : !settingsKnown ? (
           <CenteredProgress />
         ) : (
           <FormScope controller={form} key={keyOf(userStore.user)}>

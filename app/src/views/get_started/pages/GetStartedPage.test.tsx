@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SESSION_EXPIRED } from '../../../common/models/SessionTexts';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { storeFixture } from '../../../stores/testing/storeFixture';
 
@@ -34,11 +35,30 @@ describe('GetStartedPage', () => {
     expect(f.preferences.getString('loginTokenKey')).toBe('tok-5');
   });
 
-  it('counts a failing log-in check as not logged in instead of waiting forever', async () => {
+  it.each([
+    { name: 'no answer', answer: new TypeError('offline') },
+    { name: 'a server failure', answer: { status: 500, text: '{"status":500,"mensagem":"Erro"}' } },
+    { name: 'an unreadable customer', answer: { cliente: { id_cliente: 5, primeiro_nome: 42 } } },
+  ])('keeps the session on $name and offers to try again', async ({ answer }) => {
     const f = await storeFixture(logged);
-    f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 42 } });
+    f.fetch.on('GET client/tok-5', answer);
+    const { locations } = renderInStack('/', { registry: f.registry });
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText(/Não foi possível carregar seus dados/)).toBeVisible();
+    expect(f.preferences.getString('loginTokenKey')).toBe('tok-5');
+    expect(f.preferences.getString('currentId')).toBe('7');
+    f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 'Ana' } });
+    await userEvent.click(retry);
+    await waitFor(() => expect(locations()).toEqual(['/establishment/dashboard']));
+  });
+
+  it('tells a customer whose session the platform ended, and forgets it', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET client/tok-5', { status: 401, text: '{"status":401,"mensagem":"Sessão expirada"}' });
     renderInStack('/', { registry: f.registry });
     expect(await screen.findByRole('heading', { name: 'Encontre um programa' })).toBeVisible();
+    expect(await screen.findByText(SESSION_EXPIRED)).toBeVisible();
+    await waitFor(() => expect(f.preferences.keys()).not.toContain('loginTokenKey'));
   });
 
   it('leads to programme discovery after three "Avançar", and at once with "Pular"', async () => {

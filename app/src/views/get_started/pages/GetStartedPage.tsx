@@ -1,13 +1,17 @@
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SESSION_EXPIRED } from '../../../common/models/SessionTexts';
 import { tarvoSDK } from '../../../common/services/tarvo';
+import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
+import { takeExpiredSessionNotice } from '../../../stores/endExpiredSession';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { IndicatorWidget } from '../../../widgets/IndicatorWidget';
+import { SessionRetry } from '../../session/SessionRetry';
 import { IntroductionPager } from '../widgets/IntroductionPager';
 import { PageWidget } from '../widgets/PageWidget';
 import { INTRODUCTION_PAGES } from './introductionPages';
@@ -16,37 +20,61 @@ const NOT_LOGGED_COLOUR = '#224CCA';
 
 /**
  * The first screen of every start and the target of every log-out: a logged customer goes straight
- * to the dashboard, everybody else sees the introduction, which leads to programme discovery.
+ * to the dashboard, everybody else sees the introduction, which leads to programme discovery. When
+ * the platform gives no usable answer about a session kept on the device, the session is kept and
+ * the customer may try again.
  */
 export const GetStartedPage = observer(function GetStartedPage() {
   const userStore = useStore(UserStore);
   const appStore = useStore(AppStore);
   const context = useScreenContext();
-  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<'checking' | 'introduction' | 'unavailable'>('checking');
   const [page, setPage] = useState(0);
   const started = useRef(false);
+
+  const checkLogin = useCallback(async () => {
+    // A check that fails unexpectedly counts as not logged in.
+    const session = await userStore.checkSession().catch(() => 'none' as const);
+    if (!context.mounted) return;
+    if (session === 'logged') {
+      context.router.go('/establishment/dashboard');
+      return;
+    }
+    if (session === 'unavailable') {
+      setShown('unavailable');
+      return;
+    }
+    if (session === 'expired') SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
+    setShown('introduction');
+    await tarvoSDK.user.makeLogout.call().catch(() => false);
+    appStore.setNewColor(NOT_LOGGED_COLOUR);
+  }, [userStore, appStore, context]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-
-    const checkLogin = async () => {
-      // A check that fails counts as not logged in, like an unreachable platform.
-      const logged = await userStore.verifyIfIsLogged().catch(() => false);
-      if (logged) {
-        if (context.mounted) context.router.go('/establishment/dashboard');
-        return;
-      }
-      if (context.mounted) setLoading(false);
-      await tarvoSDK.user.makeLogout.call().catch(() => false);
-      appStore.setNewColor(NOT_LOGGED_COLOUR);
-    };
+    if (takeExpiredSessionNotice()) SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
     void checkLogin();
     // A colour the platform sends that is no colour leaves the current one in place.
     appStore.init().catch(() => undefined);
-  }, [userStore, appStore, context]);
+  }, [appStore, checkLogin]);
 
-  if (loading) return <CenteredProgress />;
+  if (shown === 'checking') return <CenteredProgress />;
+  if (shown === 'unavailable') {
+    return (
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        <SessionRetry
+          onRetry={() => {
+            setShown('checking');
+            void checkLogin();
+          }}
+        />
+      </Box>
+    );
+  }
 
   const last = INTRODUCTION_PAGES.length;
   const advance = () => {

@@ -6,10 +6,10 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 
@@ -53,7 +53,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
             <CouponStatusList couponStore={couponStore} />
           </>
         ) : (
-          <CenteredProgress />
+          <SessionPending />
         )}
       </Box>
     </PullToRefresh>

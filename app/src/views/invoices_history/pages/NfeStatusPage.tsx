@@ -5,9 +5,9 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 
@@ -31,7 +31,7 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
     <PullToRefresh onRefresh={load} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="NFe escaneadas" />
       <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {ready ? <NfeStatusList nfeStore={nfeStore} /> : <CenteredProgress />}
+        {ready ? <NfeStatusList nfeStore={nfeStore} /> : <SessionPending />}
       </Box>
     </PullToRefresh>
   );

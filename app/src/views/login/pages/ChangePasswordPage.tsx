@@ -8,7 +8,6 @@ import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { hasCustomerId } from '../widgets/hasCustomerId';
 import { useCustomerRead } from '../widgets/useCustomerRead';
@@ -16,6 +15,7 @@ import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateNewPassword, validateNewPasswordConfirmation } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { SessionPending } from '../../session/SessionPending';
 
 const SAVED = 'Senha alterada com sucesso!';
 const NOT_SAVED = 'Não foi possível alterar sua senha. Tente novamente.';
@@ -58,7 +58,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Alterar Senha" />
       {reading ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <PageColumn sx={accountPageSx}>
           <FormScope controller={form}>

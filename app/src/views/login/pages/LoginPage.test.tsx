@@ -5,7 +5,9 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { route } from '../../../navigation/RouteDefinition';
+import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
 import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
+import { timeOut } from '../../../stores/testing/timeOut';
 import { UserStore } from '../../../stores/UserStore';
 import { LoginPage } from './LoginPage';
 
@@ -74,6 +76,85 @@ describe('LoginPage', () => {
     expect(f.requests().filter((r) => r === 'POST clients/login')).toHaveLength(1);
     expect(submit()).toBeEnabled();
     expect(f.locations()).toEqual(['/', '/user/login']);
+  });
+
+  it.each([
+    {
+      name: 'too many tries, with the platform’s message',
+      answer: { status: 429, text: '{"status":429,"mensagem":"Muitas tentativas. Aguarde 1 minuto."}' },
+      shown: 'Muitas tentativas. Aguarde 1 minuto.',
+    },
+    { name: 'no answer', answer: new TypeError('offline'), shown: PLATFORM_UNREACHABLE },
+    { name: 'a time-out', answer: timeOut(), shown: PLATFORM_UNREACHABLE },
+    {
+      name: 'a server failure',
+      answer: { status: 500, text: '{"status":500}' },
+      shown: PLATFORM_UNREACHABLE,
+    },
+    {
+      name: 'an HTML error page',
+      answer: { status: 502, text: '<html>502</html>' },
+      shown: PLATFORM_UNREACHABLE,
+    },
+  ])('answers $name with what happened, not with a wrong password', async ({ answer, shown }) => {
+    const f = await openLogin();
+    f.fetch.on('POST clients/login', answer);
+    await userEvent.type(login(), 'ana');
+    await userEvent.type(password(), 'Aurora#2024');
+    await userEvent.click(submit());
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText('Usuário ou senha incorretos!')).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  describe('opened at "/login/<slug>" before any programme was chosen', () => {
+    async function openBySlug() {
+      const f = await storeFixture({});
+      const table = [route('/login/:slug', LoginPage, { props: ({ slug = '' }) => ({ slug }) })];
+      const rendered = renderInStack('/login/cafeaurora', { registry: f.registry, table });
+      return { ...f, ...rendered };
+    }
+    const programme = {
+      estabelecimentos: [{ id_admin: 101, slug: 'cafeaurora', estabelecimento: 'Café Aurora' }],
+    };
+
+    it('logs into the programme of the address', async () => {
+      const f = await openBySlug();
+      f.fetch.on('POST estabelishments', programme).on('POST clients/login', { status: 401 });
+      await userEvent.type(login(), 'ana');
+      await userEvent.type(password(), 'errada');
+      await userEvent.click(submit());
+      expect(await screen.findByText('Usuário ou senha incorretos!')).toBeVisible();
+      expect(f.fetch.requests.find((r) => r.url.endsWith('clients/login'))?.headers['estabelecimento']).toBe(
+        '101',
+      );
+    });
+
+    it('says the platform could not be reached when the programme could not be read, and reads it again', async () => {
+      const f = await openBySlug();
+      f.fetch.on('POST estabelishments', { status: 502, text: '<html>502</html>' });
+      await userEvent.type(login(), 'ana');
+      await userEvent.type(password(), 'Aurora#2024');
+      await userEvent.click(submit());
+      expect(await screen.findByText(PLATFORM_UNREACHABLE)).toBeVisible();
+      expect(f.requests()).not.toContain('POST clients/login');
+      f.fetch
+        .on('POST estabelishments', programme)
+        .on('POST clients/login', { status: 200, token: 'tok-5', cliente: 5 })
+        .on('POST notification/updateTokenNotification', { status: 200 });
+      await userEvent.click(submit());
+      await waitFor(() => expect(f.locations()).toEqual(['/establishment/dashboard']));
+    });
+
+    it('says so when no programme has that code', async () => {
+      const f = await openBySlug();
+      f.fetch.on('POST estabelishments', { estabelecimentos: [] });
+      await userEvent.type(login(), 'ana');
+      await userEvent.type(password(), 'Aurora#2024');
+      await userEvent.click(submit());
+      expect(await screen.findByText('Programa não encontrado.')).toBeVisible();
+      expect(f.requests()).not.toContain('POST clients/login');
+    });
   });
 
   it('opens the dashboard alone once the platform accepts the log-in', async () => {

@@ -1,10 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PLATFORM_UNREACHABLE, TOO_MANY_TRIES } from '../../../common/models/SessionTexts';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
+import { UserStore, type LoginResult } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
@@ -14,21 +15,38 @@ import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
 import { PageColumn } from '../../../widgets/PageColumn';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { useProgrammeOfSlug } from '../widgets/useProgrammeOfSlug';
+
+const REFUSED = 'Usuário ou senha incorretos!';
+const PROGRAMME_NOT_FOUND = 'Programa não encontrado.';
+
+function failureText(result: Exclude<LoginResult, { kind: 'logged' }>): string {
+  switch (result.kind) {
+    case 'refused':
+      return REFUSED;
+    case 'limited':
+      return result.message || TOO_MANY_TRIES;
+    case 'unreachable':
+      return PLATFORM_UNREACHABLE;
+  }
+}
 
 interface Props {
-  /** The programme named by the address ("/login/:slug"); the current one without it. */
+  /** The programme's code of "/login/<slug>"; "/user/login" logs into the current programme. */
   slug?: string;
 }
 
-/** The log-in form of the programme, with the ways to the reminder and to the sign-up. */
+/** The log-in form of the current programme, with the ways to the reminder and to the sign-up. */
 export const LoginPage = observer(function LoginPage({ slug }: Props) {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
-  useProgrammeLoaded(establishmentStore, slug);
   const context = useScreenContext();
   const form = useFormController();
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  // "/user/login" opened by address: the current programme, read when nothing loaded it yet.
+  useProgrammeLoaded(establishmentStore, undefined, !slug);
+  const programme = useProgrammeOfSlug(establishmentStore, slug);
 
   const logIn = async () => {
     setBusy(true);
@@ -36,11 +54,18 @@ export const LoginPage = observer(function LoginPage({ slug }: Props) {
       setBusy(false);
       return;
     }
-    const ok = await userStore.makeLogin().catch(() => false);
+    const known = await programme();
+    if (!context.mounted) return;
+    if (known !== 'found') {
+      setBusy(false);
+      SnackBarUtil.sendSnackBar(known === 'missing' ? PROGRAMME_NOT_FOUND : PLATFORM_UNREACHABLE, false);
+      return;
+    }
+    const result = await userStore.makeLogin().catch((): LoginResult => ({ kind: 'unreachable' }));
     if (!context.mounted) return;
     setBusy(false);
-    if (ok) context.router.go('/establishment/dashboard');
-    else SnackBarUtil.sendSnackBar('Usuário ou senha incorretos!', false);
+    if (result.kind === 'logged') context.router.go('/establishment/dashboard');
+    else SnackBarUtil.sendSnackBar(failureText(result), false);
   };
 
   const signUp = () => {

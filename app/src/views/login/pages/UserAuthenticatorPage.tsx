@@ -5,9 +5,9 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
+import { SessionPending } from '../../session/SessionPending';
 
 /** The customer's QR code, which the merchant scans to identify them. */
 export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
@@ -26,7 +26,7 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
       {reading ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <Box
           component="main"

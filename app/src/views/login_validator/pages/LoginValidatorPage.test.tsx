@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
 import { appConfig } from '../../../config';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { storeFixture } from '../../../stores/testing/storeFixture';
@@ -37,11 +38,11 @@ describe('LoginValidatorPage', () => {
     });
   });
 
-  it('says it could not validate when the platform gives no answer', async () => {
+  it('says the platform could not be reached when it gives no answer', async () => {
     const f = await storeFixture({});
     const link = `/login/key-1/${base64('42')}/${appConfig.loginAccessCode}`;
     const { locations } = renderInStack(link, { registry: f.registry });
-    expect(await screen.findByText('Não foi possível validar seu login.')).toBeVisible();
+    expect(await screen.findByText(PLATFORM_UNREACHABLE)).toBeVisible();
     expect(locations()).toEqual([link]);
   });
 });

@@ -8,9 +8,9 @@ import { canLaunch, launchUrl } from '../../../platform/url_launcher';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationPicture } from '../widgets/NotificationPicture';
 
@@ -43,7 +43,7 @@ export const NotificationDetailPage = observer(function NotificationDetailPage({
       <DefaultSliverAppBar store={establishmentStore} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}>
         {!ready ? (
-          <CenteredProgress />
+          <SessionPending />
         ) : !notification ? (
           <EmptyWidget text="Notificação não encontrada." icon={NotificationsIcon} />
         ) : (

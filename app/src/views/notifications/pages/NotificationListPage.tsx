@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationTile } from '../widgets/NotificationTile';
 
@@ -21,7 +21,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
       <DefaultSliverAppBar store={establishmentStore} title="Notificações" />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {!ready ? (
-          <CenteredProgress />
+          <SessionPending />
         ) : notifications.length === 0 ? (
           <EmptyWidget text="Você não possui novas notificações." icon={NotificationsIcon} />
         ) : (

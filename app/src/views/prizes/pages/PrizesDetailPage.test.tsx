@@ -9,7 +9,9 @@ import { useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PrizesStore } from '../../../stores/PrizesStore';
 import { storeFixture } from '../../../stores/testing/storeFixture';
+import { timeOut } from '../../../stores/testing/timeOut';
 import { UserStore } from '../../../stores/UserStore';
+import { RESCUE_UNCONFIRMED } from '../widgets/BottomPrize';
 import { PrizesDetailPage } from './PrizesDetailPage';
 
 const aPrize = (fields: Record<string, unknown> = {}) =>
@@ -47,6 +49,7 @@ async function setup({
     route('/prizes/:id', PrizesDetailPage, { props: ({ id = '' }) => ({ id }) }),
     route('/user/deliveryAddress', AddressPicker),
     route('/voucher/:id', () => <h1>Voucher</h1>),
+    route('/user/rescues', () => <h1>Resgates</h1>),
   ];
   const view = renderInStack('/', { registry: f.registry, table });
   runInAction(() => void view.stack.push(`/prizes/${prize.id_produto}`));
@@ -172,6 +175,40 @@ describe('PrizesDetailPage', () => {
     expect(await screen.findByText('Estoque esgotado')).toBeVisible();
     expect(locations()).toEqual(['/', '/prizes/301']);
     expect(screen.getByText('Total x2')).toBeVisible();
+  });
+
+  it.each([
+    { name: 'a time-out', answer: timeOut() },
+    { name: 'truncated JSON', answer: { text: '{"status":200,"resg' } },
+  ])('on $name says the redemption is unconfirmed and warns before the next one', async ({ answer }) => {
+    const { f, locations } = await setup({ saldo: '5.000' });
+    // Read again at once, the platform has not carried the redemption out yet.
+    f.fetch
+      .on('POST redeemptions', answer)
+      .on('GET client/balance', { saldo: '5.000' })
+      .on('GET redeemptions', { resgates: [] })
+      .on('GET points', { pontos: [] });
+    await userEvent.click(screen.getByRole('button', { name: 'Resgatar' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Sim' }));
+    expect(await screen.findByText(RESCUE_UNCONFIRMED)).toBeVisible();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Saldo atual: 5.000,00 estrelas');
+    expect(locations()).toEqual(['/', '/prizes/301']);
+
+    // By the next tap it has: that is read before the customer is asked.
+    f.fetch
+      .on('GET client/balance', { saldo: '4.500' })
+      .on('GET redeemptions', { resgates: [{ id_pedido: 90, produto: 'Caneca' }] })
+      .on('GET points', { pontos: [{ descricao: 'Resgate: Caneca', valor_tarvo: -500, operacao: 'D' }] });
+    await userEvent.click(await screen.findByRole('button', { name: 'Resgatar' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/O resgate anterior pode ter sido concluído/)).toBeVisible();
+    expect(dialog).toHaveTextContent('Saldo atual: 4.500,00 estrelas');
+    await userEvent.click(screen.getByRole('button', { name: 'Não' }));
+    expect(f.fetch.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('alert')).toHaveTextContent('Último lançamento: Resgate: Caneca');
+    await userEvent.click(screen.getByRole('button', { name: 'Ver meus resgates' }));
+    expect(locations()).toEqual(['/', '/prizes/301', '/user/rescues']);
   });
 
   it('asks "Não" or "Sim", and "Não" sends nothing', async () => {

@@ -1,14 +1,23 @@
 import type { Prize } from '@fidelora/platform-client';
-import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { PointStore } from '../../../stores/PointStore';
+import type { PointStore, RescueResult } from '../../../stores/PointStore';
 import type { PrizesStore } from '../../../stores/PrizesStore';
 import type { UserStore } from '../../../stores/UserStore';
+import { currentBalanceText, UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
@@ -16,6 +25,9 @@ import { RedemptionBar } from './RedemptionBar';
 
 /** Shown when the redemption request never reached the platform (no answer of its own). */
 export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';
+/** A redemption sent that got no answer to rely on: it may have been made. */
+export const RESCUE_UNCONFIRMED =
+  'Não foi possível confirmar o resgate. Ele pode ter sido concluído: confira seus resgates e seu saldo antes de tentar de novo.';
 
 interface Props {
   establishmentStore: EstablishmentStore;
@@ -46,12 +58,17 @@ export const BottomPrize = observer(function BottomPrize({
       if (typeof picked !== 'number') return;
       addressId = String(picked);
     }
-    const answer = await pointStore
+    const result = await pointStore
       .makeRescue(prizeId, prizesStore.quantity, addressId)
-      .catch(() => undefined);
-    if (answer === null || !context.mounted) return;
-    if (answer?.status !== 200) {
-      SnackBarUtil.showPlain(answer?.mensagem || RESCUE_FAILED);
+      .catch((): RescueResult => ({ kind: 'notSent' }));
+    if (result.kind === 'notSent' || !context.mounted) return;
+    if (result.kind === 'unconfirmed') {
+      SnackBarUtil.showPlain(RESCUE_UNCONFIRMED);
+      return;
+    }
+    const { answer } = result;
+    if (answer.status !== 200) {
+      SnackBarUtil.showPlain(answer.mensagem || RESCUE_FAILED);
       return;
     }
     await pointStore.getRescueList().catch(() => undefined);
@@ -63,9 +80,27 @@ export const BottomPrize = observer(function BottomPrize({
     );
   };
 
+  const unconfirmed = pointStore.unconfirmedRescue?.idPrize === prize.id_produto;
+
+  const askToRescue = async () => {
+    // The redemption before may have been made since: where things stand is read again first.
+    if (unconfirmed) await pointStore.recheckUnconfirmed().catch(() => undefined);
+    if (context.mounted) setConfirming(true);
+  };
+
   return (
     <>
       <Box sx={{ px: 2.5, maxWidth: 720, mx: 'auto' }}>
+        {unconfirmed && !pointStore.isLoading && (
+          <UnconfirmedNotice
+            title="Não foi possível confirmar o resgate."
+            text="Ele pode ter sido concluído. Confira seus resgates e seu saldo antes de tentar de novo."
+            userStore={userStore}
+            establishmentStore={establishmentStore}
+            pointStore={pointStore}
+            action={{ label: 'Ver meus resgates', onPress: () => void context.router.push('/user/rescues') }}
+          />
+        )}
         <PrizeTitle
           prize={prize}
           establishment={establishmentStore.estabelecimento}
@@ -81,10 +116,20 @@ export const BottomPrize = observer(function BottomPrize({
         prizesStore={prizesStore}
         userStore={userStore}
         pointStore={pointStore}
-        onRescue={() => setConfirming(true)}
+        onRescue={() => void askToRescue()}
       />
       <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="rescue-confirm-title">
         <DialogTitle id="rescue-confirm-title">Tem certeza que deseja resgatar essa recompensa?</DialogTitle>
+        {unconfirmed && (
+          <DialogContent>
+            <DialogContentText>
+              {`O resgate anterior pode ter sido concluído. Se ele já aparece em seus resgates, resgatar de novo usa seus ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)} mais uma vez.`}
+            </DialogContentText>
+            <DialogContentText sx={{ mt: 1, fontWeight: 700 }}>
+              {currentBalanceText(userStore, establishmentStore)}
+            </DialogContentText>
+          </DialogContent>
+        )}
         <DialogActions>
           <Button onClick={() => setConfirming(false)}>Não</Button>
           <Button variant="contained" onClick={() => void rescue()}>

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NotificationBell } from '../widgets/NotificationBell';
 import { ProfileContent } from '../widgets/ProfileContent';
@@ -19,7 +19,7 @@ export function ProfilePage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} actions={<NotificationBell store={userStore} />} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {ready ? <ProfileContent appBarHeight={APP_BAR_HEIGHT} /> : <CenteredProgress />}
+        {ready ? <ProfileContent appBarHeight={APP_BAR_HEIGHT} /> : <SessionPending />}
       </Box>
     </Box>
   );

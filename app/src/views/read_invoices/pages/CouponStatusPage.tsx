@@ -5,9 +5,9 @@ import { CouponStore } from '../../../stores/CouponStore';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
 
@@ -31,7 +31,7 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
     <PullToRefresh onRefresh={load} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Nfc-e escaneadas" />
       <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {ready ? <CouponStatusList couponStore={couponStore} /> : <CenteredProgress />}
+        {ready ? <CouponStatusList couponStore={couponStore} /> : <SessionPending />}
       </Box>
     </PullToRefresh>
   );

@@ -7,7 +7,7 @@ import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { BarcodeIcon } from '../widgets/InvoiceIcons';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
@@ -26,7 +26,7 @@ export const ReadInvoices = observer(function ReadInvoices() {
   const nfe = useNfeSubmission(userStore, nfeStore, submission);
   const readNfcE = useNfceSubmission(userStore, couponStore, submission);
 
-  if (!ready) return <CenteredProgress />;
+  if (!ready) return <SessionPending />;
 
   const onCodeRead = (text: string) => {
     if (text.includes('http')) readNfcE(text);

@@ -3,7 +3,7 @@ import { CouponStore } from '../../../stores/CouponStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
 import { useNfceSubmission } from '../widgets/useNfceSubmission';
@@ -17,7 +17,7 @@ export const ReadNfcePage = observer(function ReadNfcePage() {
   const submission = useSubmission();
   const readNfcE = useNfceSubmission(userStore, couponStore, submission);
 
-  if (!ready) return <CenteredProgress />;
+  if (!ready) return <SessionPending />;
 
   return (
     <>

@@ -3,7 +3,7 @@ import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
 import { useNfeSubmission } from '../widgets/useNfeSubmission';
@@ -17,7 +17,7 @@ export const ReadNfePage = observer(function ReadNfePage() {
   const submission = useSubmission();
   const nfe = useNfeSubmission(userStore, nfeStore, submission);
 
-  if (!ready) return <CenteredProgress />;
+  if (!ready) return <SessionPending />;
 
   return (
     <>

@@ -11,8 +11,8 @@ import { shareText } from '../../../platform/share';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { referralLink } from '../widgets/referralLink';
 import { PageColumn } from '../../../widgets/PageColumn';
@@ -62,7 +62,7 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} title="Indique um amigo" />
       {!ready ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <PageColumn
           sx={{

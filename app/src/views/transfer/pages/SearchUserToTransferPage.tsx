@@ -8,13 +8,14 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { TrasnferStore } from '../../../stores/TrasnferStore';
 import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
 import { PageColumn } from '../../../widgets/PageColumn';
 
+const SEARCH_FAILED = 'Não foi possível buscar a pessoa agora. Tente novamente.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
 
 /** The first step of a transfer: find the receiver by CPF or CNPJ. */
@@ -29,13 +30,14 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
     event?.preventDefault();
     if (searching) return;
     setSearching(true);
-    const found = await trasnferStore.searchUser().catch(() => false);
+    // A search without a usable answer found nobody, nor that there is nobody.
+    const found = await trasnferStore.searchUser().catch(() => null);
     if (!context.mounted) return;
     setSearching(false);
     if (found) {
       void context.router.push(`/user/transfer/${StringUtil.onlyNumbers(trasnferStore.destinationUserCode)}`);
     } else {
-      SnackBarUtil.showPlain(NOT_FOUND);
+      SnackBarUtil.showPlain(found === null ? SEARCH_FAILED : NOT_FOUND);
     }
   };
 
@@ -43,7 +45,7 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
       {!ready ? (
-        <CenteredProgress />
+        <SessionPending />
       ) : (
         <PageColumn sx={{ px: 3, py: 3 }}>
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mb: 4 }}>

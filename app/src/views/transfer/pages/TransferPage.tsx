@@ -1,14 +1,24 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
-import { Box, Button, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { Outcome } from '../../../common/models/Outcome';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { TrasnferStore } from '../../../stores/TrasnferStore';
+import { PointStore } from '../../../stores/PointStore';
+import { TrasnferStore, type TransferResult } from '../../../stores/TrasnferStore';
+import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
@@ -16,6 +26,8 @@ import { ImageWidget } from '../../../widgets/ImageWidget';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '../../session/SessionPending';
+import { currentBalanceText, UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
 import { useSessionReady } from '../../session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
 import { PageColumn } from '../../../widgets/PageColumn';
@@ -24,6 +36,9 @@ const SUCCESS = 'Tudo certo! Transferência/Doação realizada com sucesso.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
 /** A failure the platform did not explain (no answer, or one that could not be read). */
 export const TRANSFER_FAILED = 'Não foi possível concluir a transferência. Tente novamente.';
+/** A transfer sent that got no answer to rely on: it may have been made. */
+export const TRANSFER_UNCONFIRMED =
+  'Não foi possível confirmar a transferência. Ela pode ter sido concluída: confira seu saldo e seu extrato antes de tentar de novo.';
 
 function amountOf(text: string): number {
   try {
@@ -42,10 +57,13 @@ interface Props {
 export const TransferPage = observer(function TransferPage({ usercode = '' }: Props) {
   const establishmentStore = useStore(EstablishmentStore);
   const trasnferStore = useStore(TrasnferStore);
+  const userStore = useStore(UserStore);
+  const pointStore = useStore(PointStore);
   const context = useScreenContext();
   const ready = useSessionReady();
   const form = useFormController();
   const [sending, setSending] = useState(false);
+  const [confirmingAgain, setConfirmingAgain] = useState(false);
   const receiver = trasnferStore.user;
   const word = currencyWord(establishmentStore.estabelecimento);
   const [lookingUp, setLookingUp] = useState(() => receiver === null && usercode !== '');
@@ -61,6 +79,27 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
       });
   }, [ready, lookingUp, usercode, trasnferStore, context]);
 
+  const send = async () => {
+    setConfirmingAgain(false);
+    setSending(true);
+    const result = await trasnferStore
+      .transfer()
+      .catch((): TransferResult => ({ kind: 'refused', message: null }));
+    if (!context.mounted) return;
+    setSending(false);
+    switch (result.kind) {
+      case 'done':
+        SnackBarUtil.sendSnackBar(SUCCESS, true);
+        context.router.go('/establishment/dashboard');
+        return;
+      case 'refused':
+        SnackBarUtil.sendSnackBar(result.message || TRANSFER_FAILED, false);
+        return;
+      case 'unconfirmed':
+        SnackBarUtil.sendSnackBar(TRANSFER_UNCONFIRMED, false);
+    }
+  };
+
   const transfer = async () => {
     if (sending || !form.validate()) return;
     // Without a receiver shown there is nobody the customer has confirmed as the destination.
@@ -68,18 +107,25 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
       SnackBarUtil.sendSnackBar(NOT_FOUND, false);
       return;
     }
+    if (!trasnferStore.unconfirmed) {
+      await send();
+      return;
+    }
+    // The transfer before may have been made since: where things stand is read again, and sending
+    // again is the customer's explicit choice.
     setSending(true);
-    const [done, message] = await trasnferStore.transfer().catch((): Outcome => [false, null]);
+    await trasnferStore.recheckUnconfirmed().catch(() => undefined);
     if (!context.mounted) return;
     setSending(false);
-    SnackBarUtil.sendSnackBar(done ? SUCCESS : message || TRANSFER_FAILED, done);
-    if (done) context.router.go('/establishment/dashboard');
+    setConfirmingAgain(true);
   };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <DefaultSliverAppBar store={establishmentStore} />
-      {!ready || lookingUp ? (
+      {!ready ? (
+        <SessionPending />
+      ) : lookingUp ? (
         <CenteredProgress />
       ) : !receiver ? (
         <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
@@ -97,6 +143,16 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
             {`Quantos ${word} você deseja transferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}
           </Typography>
+          {trasnferStore.unconfirmed && !sending && (
+            <UnconfirmedNotice
+              title="Não foi possível confirmar a transferência."
+              text="Ela pode ter sido concluída. Confira seu saldo e seu extrato antes de tentar de novo."
+              userStore={userStore}
+              establishmentStore={establishmentStore}
+              pointStore={pointStore}
+              action={{ label: 'Ver extrato', onPress: () => void context.router.push('/user/extract') }}
+            />
+          )}
           <Box sx={{ width: '100%' }}>
             <FormScope controller={form}>
               <TextInput
@@ -122,6 +178,27 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
           </Box>
         </PageColumn>
       )}
+      <Dialog
+        open={confirmingAgain}
+        onClose={() => setConfirmingAgain(false)}
+        aria-labelledby="transfer-again-title"
+      >
+        <DialogTitle id="transfer-again-title">Transferir de novo?</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            {`A transferência anterior pode ter sido concluída. Se ela já aparece no seu extrato, transferir de novo envia os ${word} mais uma vez.`}
+          </DialogContentText>
+          <DialogContentText sx={{ mt: 1, fontWeight: 700 }}>
+            {currentBalanceText(userStore, establishmentStore)}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirmingAgain(false)}>Cancelar</Button>
+          <Button variant="contained" onClick={() => void send()}>
+            Transferir de novo
+          </Button>
+        </DialogActions>
+      </Dialog>
     </Box>
   );
 });

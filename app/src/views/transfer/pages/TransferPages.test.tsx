@@ -1,12 +1,13 @@
 import type { JsonValue } from '@fidelora/platform-client';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '../../../navigation/renderInStack.test-support';
 import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
 import { TrasnferStore } from '../../../stores/TrasnferStore';
 import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
-import { TRANSFER_FAILED } from './TransferPage';
+import { timeOut } from '../../../stores/testing/timeOut';
+import { TRANSFER_FAILED, TRANSFER_UNCONFIRMED } from './TransferPage';
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.
@@ -59,7 +60,7 @@ describe('SearchUserToTransferPage', () => {
 });
 
 describe('TransferPage', () => {
-  async function openTransfer(reply: JsonValue | { text: string; status: number }) {
+  async function openTransfer(reply: JsonValue | Error | { text: string; status: number }) {
     const f = await logged();
     f.fetch.on('POST points/donate', reply);
     const transfers = f.store(TrasnferStore);
@@ -75,7 +76,7 @@ describe('TransferPage', () => {
     {
       name: 'a receiver it finds',
       code: BRUNO.cpf,
-      shown: 'Quantos pontos você deseja trasferir para Bruno Lima',
+      shown: 'Quantos pontos você deseja transferir para Bruno Lima',
     },
     {
       name: 'nobody',
@@ -116,16 +117,54 @@ describe('TransferPage', () => {
   });
 
   it.each([
+    { name: 'a time-out', reply: timeOut() },
     { name: 'an error page', reply: { text: '<html>502</html>', status: 502 } },
     { name: 'a list for an object', reply: [{ status: 200 }] },
-  ])('says the transfer failed on $name, keeping the amount for another try', async ({ reply }) => {
-    const { locations } = await openTransfer(reply);
+  ])(
+    'on $name says the transfer is unconfirmed, shows the balance read again, and sends again only when told to',
+    async ({ reply }) => {
+      const { f, donations, locations } = await openTransfer(reply);
+      // Read again at once, the platform has not carried the transfer out yet.
+      f.fetch.on('GET client/balance', { saldo: '1.050,50' }).on('GET points', { pontos: [] });
+      await userEvent.type(screen.getByLabelText('Valor'), '1050');
+      const send = screen.getByRole('button', { name: 'Transferir os pontos' });
+      await userEvent.click(send);
+      expect(await screen.findByText(TRANSFER_UNCONFIRMED)).toBeVisible();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Saldo atual: 1.051 pontos');
+      expect(locations()).toEqual(['/user/transfer/123']);
+      expect(donations()).toHaveLength(1);
+
+      // By the next tap it has: that is read before the customer is asked.
+      f.fetch.on('GET client/balance', { saldo: '1.040,50' }).on('GET points', {
+        pontos: [{ descricao: 'Transferência para Bruno', valor_tarvo: -10.5, operacao: 'D' }],
+      });
+      await userEvent.click(send);
+      const again = await screen.findByRole('dialog', { name: 'Transferir de novo?' });
+      expect(again).toHaveTextContent('Saldo atual: 1.041 pontos');
+      await userEvent.click(within(again).getByRole('button', { name: 'Cancelar' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('alert')).toHaveTextContent('Último lançamento: Transferência para Bruno');
+      expect(donations()).toHaveLength(1);
+
+      f.fetch.on('POST points/donate', { status: 200, mensagem: 'ok' });
+      await userEvent.click(send);
+      await userEvent.click(await screen.findByRole('button', { name: 'Transferir de novo' }));
+      expect(
+        await screen.findByText('Tudo certo! Transferência/Doação realizada com sucesso.'),
+      ).toBeVisible();
+      expect(donations()).toHaveLength(2);
+    },
+  );
+
+  it('says the transfer failed, and may be tried again, when it was never sent', async () => {
+    const { f, donations } = await openTransfer({ status: 200 });
+    f.fetch.on('GET client/tok-5', { text: '<html>502</html>', status: 502 });
     await userEvent.type(screen.getByLabelText('Valor'), '1050');
     await userEvent.click(screen.getByRole('button', { name: 'Transferir os pontos' }));
     expect(await screen.findByText(TRANSFER_FAILED)).toBeVisible();
-    expect(locations()).toEqual(['/user/transfer/123']);
+    expect(donations()).toEqual([]);
     expect(screen.getByLabelText('Valor')).toHaveValue('10,50');
-    expect(screen.getByRole('button', { name: 'Transferir os pontos' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the platform’s refusal and stays, ready for another amount', async () => {

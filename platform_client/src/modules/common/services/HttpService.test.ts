@@ -191,4 +191,91 @@ describe('HttpService', () => {
       await expect(http.get('slow')).resolves.toEqual({});
     });
   });
+
+  describe('answers that keep the status', () => {
+    const hanging: FetchFunction = (_input, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+
+    it('gives the HTTP status and the body of an answer, refusals included', async () => {
+      const { fetch, http } = testServices();
+      fetch.on('POST points/donate', { status: 422, text: '{"status":422,"mensagem":"Valor inválido"}' });
+      await expect(http.postAnswer('points/donate', { valor: 1 })).resolves.toEqual({
+        status: 422,
+        body: { status: 422, mensagem: 'Valor inválido' },
+      });
+    });
+
+    it('sends what `post` sends', async () => {
+      const { fetch, http } = testServices();
+      fetch.on(/./, {});
+      await http.post(
+        'points/donate',
+        { valor: 1.5, cpf: '1', vazio: null },
+        { appId: '7', tokenCliente: 't' },
+      );
+      await http.postAnswer(
+        'points/donate',
+        { valor: 1.5, cpf: '1', vazio: null },
+        { appId: '7', tokenCliente: 't' },
+      );
+      const [plain, answered] = fetch.requests;
+      expect(answered).toEqual(plain);
+    });
+
+    it.each([
+      { name: 'an unreachable server', reply: new TypeError('fetch failed'), failure: 'unreachable' },
+      { name: 'an HTML error page', reply: { status: 502, text: '<html>502</html>' }, failure: 'unreadable' },
+      { name: 'truncated JSON', reply: { text: '{"status": 2' }, failure: 'unreadable' },
+      { name: 'a list for an object', reply: [{ status: 200 }], failure: 'unreadable' },
+      { name: 'a 500 with an envelope', reply: { status: 500, text: '{"status":500}' }, failure: 'server' },
+    ])('fails as unavailable on $name', async ({ reply, failure }) => {
+      const { fetch, http } = testServices();
+      fetch.on('GET x', reply);
+      await expect(http.getAnswer('x')).rejects.toMatchObject({ name: 'PlatformUnavailableError', failure });
+    });
+
+    it('tells a request past its time-out apart', async () => {
+      const http = new HttpService(testConfig(), hanging, 20);
+      await expect(http.postAnswer('slow', {})).rejects.toMatchObject({ failure: 'timeout' });
+    });
+  });
+
+  describe('a refused session', () => {
+    function watched(reply: Parameters<RecordingFetch['on']>[1]) {
+      const fetch = new RecordingFetch();
+      fetch.on(/./, reply);
+      const refused: string[] = [];
+      const http = new HttpService(testConfig(), fetch.fetch, 1_000, {
+        onSessionRefused: (token) => refused.push(token),
+      });
+      return { http, refused };
+    }
+
+    it.each([
+      { name: 'a 401', reply: { status: 401, text: '{"status":401,"mensagem":"Sessão expirada"}' } },
+      { name: 'a 401 told in the body only', reply: { status: 401, mensagem: 'Sessão expirada' } },
+      { name: 'a 401 with an HTML page', reply: { status: 401, text: '<html>401</html>' } },
+    ])('is told the customer token of a customer call answered with $name', async ({ reply }) => {
+      const { http, refused } = watched(reply);
+      await http.get('client/balance', { appId: '7', tokenCliente: 'tok-5' });
+      await http.postAnswer('points/donate', {}, { appId: '7', tokenCliente: 'tok-6' }).catch(() => null);
+      expect(refused).toEqual(['tok-5', 'tok-6']);
+    });
+
+    it.each([
+      {
+        name: 'a 401 to a call without a customer token',
+        reply: { status: 401, text: '{"status":401}' },
+        token: null,
+      },
+      { name: 'a 403 to a customer call', reply: { status: 403, text: '{"status":403}' }, token: 'tok-5' },
+      { name: 'a 500 to a customer call', reply: { status: 500, text: '{"status":500}' }, token: 'tok-5' },
+    ])('is told nothing of $name', async ({ reply, token }) => {
+      const { http, refused } = watched(reply);
+      await http.post('clients/login', {}, { appId: '7', tokenCliente: token });
+      expect(refused).toEqual([]);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import type { BaseConfig } from '../config/BaseConfig';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/Json';
+import { PlatformUnavailableError, type RequestFailure } from './PlatformUnavailableError';
 
 export type Headers = Record<string, string>;
 
@@ -19,6 +20,21 @@ export type UploadFile = Blob & { readonly name?: string };
 
 export type FetchFunction = (input: string | URL, init?: RequestInit) => Promise<Response>;
 
+/** An answer of the platform: its HTTP status and its decoded body. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: JsonObject;
+}
+
+export interface HttpServiceOptions {
+  /** Told the customer token of a request the platform refused as not logged in (401). */
+  onSessionRefused?: ((token: string) => void) | undefined;
+}
+
+type Exchange =
+  | { readonly answered: true; readonly status: number; readonly json: JsonValue }
+  | { readonly answered: false; readonly failure: RequestFailure };
+
 /** The platform answered with valid JSON that is not an object (a list, a number, a text, null). */
 export class UnexpectedResponseError extends Error {
   constructor(kind: string) {
@@ -32,6 +48,14 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 function describeJson(value: JsonValue): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof Error && error.name === 'TimeoutError';
+}
+
+function statusOf(json: JsonValue): unknown {
+  return isJsonObject(json) ? (json['status'] ?? json['statusCode']) : undefined;
 }
 
 function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
@@ -53,18 +77,22 @@ function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
 }
 
 /**
- * The one way the client reaches the network. Transport failures of any kind (no connection, a
- * time-out, a body that is not JSON) yield an empty object; the status code is not examined.
+ * The one way the client reaches the network. Its plain operations yield an empty object for a
+ * transport failure of any kind (no connection, a time-out, a body that is not JSON) and do not
+ * examine the status code; `getAnswer` and `postAnswer` tell such a failure apart from an answer.
  */
 export class HttpService {
   private readonly fetchFn: FetchFunction;
+  private readonly onSessionRefused: ((token: string) => void) | undefined;
 
   constructor(
     private readonly config: BaseConfig,
     fetchFn?: FetchFunction,
     private readonly timeoutMs: number = DEFAULT_TIMEOUT_MS,
+    options: HttpServiceOptions = {},
   ) {
     this.fetchFn = fetchFn ?? ((input, init) => globalThis.fetch(input, init));
+    this.onSessionRefused = options.onSessionRefused;
   }
 
   /** GET; relative paths are prefixed only when the API token is used. */
@@ -85,6 +113,34 @@ export class HttpService {
       useTarvoToken,
     });
     return this.send('POST', useTarvoToken ? this.resolve(url) : url, headers, this.removeNullValues(body));
+  }
+
+  /**
+   * GET that keeps the answer's HTTP status; fails with `PlatformUnavailableError` when there is no
+   * answer to rely on (none in time, none at all, one that is not a JSON object, or a 5xx).
+   */
+  getAnswer(url: string, options: RequestOptions = {}): Promise<HttpAnswer> {
+    const useTarvoToken = options.useTarvoToken ?? true;
+    const headers = this.getHeaders(options.appId, options.tokenCliente, {
+      headers: options.headers ?? null,
+      useTarvoToken,
+    });
+    return this.answer(useTarvoToken ? this.resolve(url) : url, () => ({ method: 'GET', headers }));
+  }
+
+  /** POST like `post`, answered like `getAnswer`. What the platform receives is the same as `post` sends. */
+  postAnswer(url: string, body: JsonObject, options: RequestOptions = {}): Promise<HttpAnswer> {
+    const useTarvoToken = options.useTarvoToken ?? true;
+    const headers = this.getHeaders(options.appId, options.tokenCliente, {
+      headers: options.headers ?? null,
+      useTarvoToken,
+    });
+    const text = JSON.stringify(this.removeNullValues(body));
+    return this.answer(useTarvoToken ? this.resolve(url) : url, () => ({
+      method: 'POST',
+      headers,
+      body: text,
+    }));
   }
 
   /** PUT of a JSON body whose null entries are dropped, always with the API token. */
@@ -157,19 +213,53 @@ export class HttpService {
   }
 
   private async request(url: string, init: () => RequestInit): Promise<JsonObject> {
-    let decoded: JsonValue;
-    try {
-      const target = new URL(url);
-      const response = await this.fetchFn(target.href, {
-        ...init(),
-        signal: AbortSignal.timeout(this.timeoutMs),
-      });
-      const bytes = await response.arrayBuffer();
-      decoded = JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
-    } catch {
-      return {};
-    }
+    const exchange = await this.exchange(url, init);
+    if (!exchange.answered) return {};
+    const decoded = exchange.json;
     if (!isJsonObject(decoded)) throw new UnexpectedResponseError(describeJson(decoded));
     return decoded;
+  }
+
+  private async answer(url: string, init: () => RequestInit): Promise<HttpAnswer> {
+    const exchange = await this.exchange(url, init);
+    if (!exchange.answered) throw new PlatformUnavailableError(exchange.failure);
+    const { status, json } = exchange;
+    if (status >= 500) throw new PlatformUnavailableError('server', status);
+    if (!isJsonObject(json)) throw new PlatformUnavailableError('unreadable', status);
+    return { status, body: json };
+  }
+
+  private async exchange(url: string, init: () => RequestInit): Promise<Exchange> {
+    let request: RequestInit;
+    let response: Response;
+    try {
+      const target = new URL(url);
+      request = init();
+      response = await this.fetchFn(target.href, { ...request, signal: AbortSignal.timeout(this.timeoutMs) });
+    } catch (error) {
+      return { answered: false, failure: isTimeout(error) ? 'timeout' : 'unreachable' };
+    }
+    if (response.status === 401) this.reportRefusedSession(request);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await response.arrayBuffer();
+    } catch (error) {
+      return { answered: false, failure: isTimeout(error) ? 'timeout' : 'unreachable' };
+    }
+    let json: JsonValue;
+    try {
+      json = JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
+    } catch {
+      return { answered: false, failure: 'unreadable' };
+    }
+    // Some answers carry the refusal in the body only.
+    if (response.status !== 401 && statusOf(json) === 401) this.reportRefusedSession(request);
+    return { answered: true, status: response.status, json };
+  }
+
+  /** A 401 to a request that carried a customer token: the platform no longer knows that session. */
+  private reportRefusedSession(request: RequestInit): void {
+    const token = (request.headers as Headers | undefined)?.['token-cliente'];
+    if (token !== undefined) this.onSessionRefused?.(token);
   }
 }

@@ -1,4 +1,5 @@
 import type { HttpService } from '../../common/services/HttpService';
+import { readAnswer } from '../../common/services/readAnswer';
 import type { StorageService } from '../../common/services/StorageService';
 import { type Estabelecimento } from '../models/Estabelecimento';
 import { EstabelishmentModel } from '../models/EstabelishmentModel';
@@ -9,6 +10,7 @@ export const ESTABLISHMENT_STORE_KEY = 'establishmentStoreKey';
 export abstract class EstablishimentRepository {
   /** The programme of an id; its answer is also kept as a timed copy. */
   abstract findById(id: string): Promise<Estabelecimento | null>;
+  /** The programmes of a slug; fails with `PlatformUnavailableError` when the platform gives no answer to rely on. */
   abstract findBySlug(slug: string): Promise<Estabelecimento[]>;
   abstract findByName(name: string): Promise<Estabelecimento[]>;
   abstract findMyLocals(token: string): Promise<Estabelecimento[]>;
@@ -29,7 +31,9 @@ export class EstablishimentRepositoryImpl extends EstablishimentRepository {
   }
 
   async findBySlug(slug: string): Promise<Estabelecimento[]> {
-    return EstabelishmentModel.parse(await this.http.post('estabelishments', { slug })).estabelecimentos;
+    // No answer must not read as "no such programme".
+    const answer = await this.http.postAnswer('estabelishments', { slug });
+    return readAnswer(answer, EstabelishmentModel.parse).estabelecimentos;
   }
 
   async findByName(name: string): Promise<Estabelecimento[]> {

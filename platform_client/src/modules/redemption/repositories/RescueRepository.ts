@@ -1,4 +1,5 @@
 import type { HttpService } from '../../common/services/HttpService';
+import { readAnswer } from '../../common/services/readAnswer';
 import type { Rescue } from '../models/Rescue';
 import { RescueModel } from '../models/RescueModel';
 
@@ -6,7 +7,10 @@ import { RescueModel } from '../models/RescueModel';
 export abstract class RescueRepository {
   /** The customer's redemptions; null when the answer has no list. */
   abstract getRescuesFromClient(establishmentId: string, token: string): Promise<Rescue[] | null>;
-  /** Redeems `quantity` units of a prize, shipped to the delivery address when one is given. */
+  /**
+   * Redeems `quantity` units of a prize, shipped to the delivery address when one is given. No answer
+   * to rely on fails with `PlatformUnavailableError`: the redemption may have been made.
+   */
   abstract makeRescue(
     establishmentId: string,
     deliveryAddressId: string | null,
@@ -36,9 +40,11 @@ export class RescueRepositoryImpl extends RescueRepository {
     token: string,
   ): Promise<RescueModel> {
     const body = { id_premio: prizeId, quantidade: quantity, endereco_entrega_id: deliveryAddressId };
-    return RescueModel.parse(
-      await this.http.post('redeemptions', body, { appId: establishmentId, tokenCliente: token }),
-    );
+    const answer = await this.http.postAnswer('redeemptions', body, {
+      appId: establishmentId,
+      tokenCliente: token,
+    });
+    return readAnswer(answer, RescueModel.parse);
   }
 
   async getRescueById(establishmentId: string, rescueId: string): Promise<RescueModel> {

@@ -1,4 +1,5 @@
 import type { HttpService } from '../../common/services/HttpService';
+import { readAnswer } from '../../common/services/readAnswer';
 import type { StorageService } from '../../common/services/StorageService';
 import { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
 import { LoginModel } from '../models/LoginModel';
@@ -8,15 +9,18 @@ export const LOGIN_TOKEN_KEY = 'loginTokenKey';
 
 /** Log-in, log-out, password reminder and the stored log-in keys. */
 export abstract class LoginRepository {
-  /** Logs in; on status 200 stores the customer id and token. */
+  /**
+   * Logs in; on status 200 stores the customer id and token. A refusal comes back with its status
+   * and message; no answer to rely on fails with `PlatformUnavailableError`.
+   */
   abstract makeLogin(
     establishmentId: string,
     login: string,
     password: string,
     playerId: string | null,
-  ): Promise<LoginModel | null>;
-  /** Logs in with a key alone; stores like `makeLogin`. */
-  abstract makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel | null>;
+  ): Promise<LoginModel>;
+  /** Logs in with a key alone; answers and stores like `makeLogin`. */
+  abstract makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel>;
   /** Asks the platform to send a password reminder; yields its message. */
   abstract rememberPassword(establishmentId: string, email: string): Promise<string | null>;
   /** Clears the whole preference store. */
@@ -40,11 +44,11 @@ export class LoginRepositoryImpl extends LoginRepository {
     login: string,
     password: string,
     playerId: string | null,
-  ): Promise<LoginModel | null> {
+  ): Promise<LoginModel> {
     return this.login('clients/login', establishmentId, { login, player_id: playerId, senha: password });
   }
 
-  makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel | null> {
+  makeLoginOnlyKey(establishmentId: string, key: string): Promise<LoginModel> {
     return this.login('clients/loginOnlyEmail', establishmentId, { login: key, player_id: null });
   }
 
@@ -69,9 +73,18 @@ export class LoginRepositoryImpl extends LoginRepository {
     path: string,
     establishmentId: string,
     body: { login: string; player_id: string | null; senha?: string },
-  ): Promise<LoginModel | null> {
-    const result = LoginModel.parse(await this.http.post(path, body, { appId: establishmentId }));
-    if (result.status !== 200) return null;
+  ): Promise<LoginModel> {
+    const answer = await this.http.postAnswer(path, body, { appId: establishmentId });
+    const model = readAnswer(answer, LoginModel.parse);
+    // A refusal may carry its reason as `statusCode` and `message` (a rate limit, say), or only in
+    // the HTTP status.
+    const envelope = readAnswer(answer, BaseResponseTarvoModel.parse);
+    const result: LoginModel = {
+      ...model,
+      status: envelope.status ?? (answer.status >= 400 ? answer.status : null),
+      mensagem: envelope.message,
+    };
+    if (result.status !== 200) return result;
     // Not awaited: the preference store updates its in-memory copy at once, so reads that follow see them.
     void this.storage.setData(CLIENT_ID_KEY, result.cliente === null ? '' : String(result.cliente), false);
     void this.storage.setData(LOGIN_TOKEN_KEY, result.token ?? '', false);

@@ -1,5 +1,7 @@
 import { BaseResponseTarvoModel, isOk } from '../../common/models/BaseResponseTarvoModel';
 import type { HttpService, UploadFile } from '../../common/services/HttpService';
+import { PlatformUnavailableError } from '../../common/services/PlatformUnavailableError';
+import { readAnswer } from '../../common/services/readAnswer';
 import { User } from '../models/User';
 import { UserModel } from '../models/UserModel';
 import { UploadUserImageModel } from '../models/UploadUserImageModel';
@@ -10,7 +12,10 @@ const segment = (value: string): string => encodeURIComponent(value);
 
 /** The customer record, the customer's notifications, the push identifier and the profile photo. */
 export abstract class UserRepository {
-  /** The customer of an id or token, or null. */
+  /**
+   * The customer of an id or token; null when the platform answers without one (an unknown or
+   * expired token among them). Fails with `PlatformUnavailableError` when it gives no answer to rely on.
+   */
   abstract getUser(establishmentId: string, id: string): Promise<User | null>;
   /** Signs a customer up; the platform's envelope. */
   abstract registerUser(establishmentId: string, user: User): Promise<BaseResponseTarvoModel>;
@@ -42,8 +47,11 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   async getUser(establishmentId: string, id: string): Promise<User | null> {
-    const response = await this.http.get(`client/${segment(id)}`, { appId: establishmentId });
-    return UserModel.parse(response).cliente;
+    const answer = await this.http.getAnswer(`client/${segment(id)}`, { appId: establishmentId });
+    // "Try later" says nothing of whether the customer exists.
+    if (answer.status === 408 || answer.status === 429)
+      throw new PlatformUnavailableError('server', answer.status);
+    return readAnswer(answer, UserModel.parse).cliente;
   }
 
   async registerUser(establishmentId: string, user: User): Promise<BaseResponseTarvoModel> {

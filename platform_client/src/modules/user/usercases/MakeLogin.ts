@@ -2,7 +2,11 @@ import type { FindEstablishmentById } from '../../establishment/usercases/FindEs
 import type { LoginModel } from '../models/LoginModel';
 import type { LoginRepository } from '../repositories/LoginRepository';
 
-/** Log-in with login and password; on success the customer id and token are stored. */
+/**
+ * Log-in with login and password; on success the customer id and token are stored. A refusal comes
+ * back with the platform's status and message; null without login, password or current programme;
+ * no answer to rely on fails with `PlatformUnavailableError`.
+ */
 export abstract class MakeLogin {
   abstract call(args: {
     username: string;

@@ -2,7 +2,10 @@ import type { FindEstablishmentById } from '../../establishment/usercases/FindEs
 import type { LoginModel } from '../models/LoginModel';
 import type { LoginRepository } from '../repositories/LoginRepository';
 
-/** Log-in with a key alone (the automatic log-in of a link); on success the id and token are stored. */
+/**
+ * Log-in with a key alone (the automatic log-in of a link); on success the id and token are stored.
+ * Answers like `MakeLogin`.
+ */
 export abstract class MakeLoginOnlyKey {
   abstract call(args: { key: string }): Promise<LoginModel | null>;
 }

@@ -1,4 +1,5 @@
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import { PlatformUnavailableError } from '../../common/services/PlatformUnavailableError';
 import { StringUtil } from '../../common/utils/StringUtil';
 import type { LoginModel } from '../models/LoginModel';
 import type { User } from '../models/User';
@@ -7,7 +8,8 @@ import type { MakeLogin } from './MakeLogin';
 
 /**
  * Signs a customer up and logs in at once with the document's digits and the password. Yields the
- * log-in's answer, or the platform's refusal as a `LoginModel`.
+ * accepted log-in, nothing when that log-in did not go through, or the platform's refusal of the
+ * sign-up as a `LoginModel`.
  */
 export abstract class RegisterUser {
   abstract call(args: { user: User }): Promise<LoginModel | null>;
@@ -29,7 +31,13 @@ export class RegisterUserImpl extends RegisterUser {
     const response = await this.repository.registerUser(establishmentId, user);
     const status = response.status;
     if (status !== null && status >= 200 && status <= 299) {
-      return this.makeLogin.call({ username: StringUtil.onlyNumbers(user.cpf), password: user.senha ?? '' });
+      const login = await this.makeLogin
+        .call({ username: StringUtil.onlyNumbers(user.cpf), password: user.senha ?? '' })
+        .catch((error: unknown) => {
+          if (error instanceof PlatformUnavailableError) return null;
+          throw error;
+        });
+      return login?.status === 200 ? login : null;
     }
     return { status, mensagem: response.message, token: null, cliente: null };
   }

@@ -1,5 +1,6 @@
 import { BaseResponseTarvoModel } from '../../common/models/BaseResponseTarvoModel';
 import type { HttpService } from '../../common/services/HttpService';
+import { readAnswer } from '../../common/services/readAnswer';
 import { BalanceModel } from '../models/BalanceModel';
 import { PointsModel } from '../models/PointsModel';
 import { RankingModel } from '../models/RankingModel';
@@ -15,7 +16,10 @@ export abstract class PointsRepository {
   abstract findRanking(establishmentId: string): Promise<RankingModel>;
   /** One customer's own ranking entry and the ranking period. */
   abstract findSingleRanking(establishmentId: string, customerId: string): Promise<SingleRankingModel>;
-  /** Gives `value` points from the logged customer (document `origin`) to the document `destination`. */
+  /**
+   * Gives `value` points from the logged customer (document `origin`) to the document `destination`.
+   * No answer to rely on fails with `PlatformUnavailableError`: the transfer may have been made.
+   */
   abstract transfer(
     establishmentId: string,
     destination: string,
@@ -71,9 +75,11 @@ export class PointsRepositoryImpl extends PointsRepository {
     token: string,
   ): Promise<BaseResponseTarvoModel> {
     const body = { valor: value, cpf: destination, cpf_origem: origin };
-    return BaseResponseTarvoModel.parse(
-      await this.http.post('points/donate', body, { appId: establishmentId, tokenCliente: token }),
-    );
+    const answer = await this.http.postAnswer('points/donate', body, {
+      appId: establishmentId,
+      tokenCliente: token,
+    });
+    return readAnswer(answer, BaseResponseTarvoModel.parse);
   }
 
   async validadePunctuableCode(

@@ -13,6 +13,7 @@ export interface TransferArgs {
 /**
  * Gives points of the logged customer to the customer of the document `destination`; null, sending
  * nothing, for an amount that is not a positive number, without a programme, record, document or token.
+ * Fails with `PlatformUnavailableError` only when the transfer was sent and got no answer to rely on.
  */
 export abstract class Transfer {
   abstract call(args: TransferArgs): Promise<BaseResponseTarvoModel | null>;
@@ -32,7 +33,8 @@ export class TransferImpl extends Transfer {
     // NaN passes a "<= 0" test and would be written as null, leaving the body without an amount.
     if (!Number.isFinite(value) || value <= 0) return null;
     const id = await this.findEstablishmentById.currentId();
-    const user = await this.getUser.call();
+    // The giver's record could not be read: nothing was sent.
+    const user = await this.getUser.call().catch(() => null);
     const token = await this.getLoggedUserToken.call();
     if (id === null || user?.cpf == null || token === null) return null;
     return this.repository.transfer(id, destination, user.cpf, value, token);
