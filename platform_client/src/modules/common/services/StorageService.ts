@@ -37,6 +37,11 @@ export class StorageService {
     throw new TypeError(`Stored value for "${key}" is not a JSON object`);
   }
 
+  /** Every stored key. */
+  async keys(): Promise<string[]> {
+    return this.preferences.keys();
+  }
+
   async dropKey(key: string): Promise<boolean> {
     return this.preferences.remove(key);
   }
