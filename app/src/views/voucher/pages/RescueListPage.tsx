@@ -7,6 +7,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { useStore } from '../../../stores/useStore';
+import { KeptNotice } from '../../../offline/KeptNotice';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
@@ -27,6 +28,7 @@ export const RescueListPage = observer(function RescueListPage() {
 
   const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
   const rescues = pointStore.extractRescue;
+  const keptAt = pointStore.isLoading ? null : pointStore.rescuesKeptAt;
 
   let body;
   if (pointStore.isLoading) body = <SliverSkeletonListViewRescues />;
@@ -54,6 +56,11 @@ export const RescueListPage = observer(function RescueListPage() {
     <PullToRefresh onRefresh={() => pointStore.getRescueList()} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
       <Box component="main" sx={{ flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {keptAt && (
+          <Box sx={{ px: 1.5, pt: 1.5 }}>
+            <KeptNotice keptAt={keptAt} />
+          </Box>
+        )}
         {body}
       </Box>
     </PullToRefresh>
