@@ -10,6 +10,8 @@ import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
 import { SessionPending } from '../../session/SessionPending';
+import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 
@@ -28,6 +30,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   const nfeStore = useStore(NfeStore);
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
+  const online = useOnline();
 
   // Pulling down reloads the NF-e only; the receipts are read again when the screen opens again.
   const reloadNfe = useCallback(
@@ -45,7 +48,11 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
     <PullToRefresh onRefresh={reloadNfe} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
       <Box component="main" sx={{ flex: 1, pb: 2, width: '100%', maxWidth: 720, mx: 'auto' }}>
-        {ready ? (
+        {!online ? (
+          <Box sx={{ px: 3, py: 4 }}>
+            <NeedsNetworkNotice what="a leitura das notas escaneadas" />
+          </Box>
+        ) : ready ? (
           <>
             <SectionTitle>NF-e</SectionTitle>
             <NfeStatusList nfeStore={nfeStore} />
