@@ -34,6 +34,26 @@ export default tseslint.config(
       ],
     },
   },
+  ...tseslint.configs.strictTypeChecked.map((config) => ({
+    ...config,
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+  })),
+  {
+    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      // Numbers read naturally in messages; everything else must be turned into text on purpose.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `() => void work()` and `(x) => set.add(x)` are the idiomatic callback shorthand.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+    },
+  },
+  {
+    // Fastify tells async plugins, hooks and handlers from callback ones by the promise they return:
+    // without `async` a hook waits for a `done` that never comes and a handler's undefined never answers.
+    files: ['sandbox/src/app.ts', 'sandbox/src/plugins/*.ts', 'sandbox/src/routes/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
   {
     files: ['platform_client/**/*.ts'],
     rules: {

@@ -70,8 +70,11 @@ describe('analyseBundle', () => {
 
   it('holds each figure to its budget: a screen over 50 KiB fails, a library has none', () => {
     const figures = bundleFigures(report, 8 * KIB);
-    const result = (name: string) =>
-      passes(figures.find((figure) => figure.name.includes(name)) ?? figures[0]!);
+    const result = (name: string) => {
+      const figure = figures.find((candidate) => candidate.name.includes(name));
+      if (!figure) throw new Error(`No figure named like "${name}"`);
+      return passes(figure);
+    };
     expect(result('initial route')).toBe(true);
     expect(result('all JS')).toBe(true);
     expect(result('lazy screen LoginPage')).toBe(false);

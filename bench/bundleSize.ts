@@ -157,7 +157,7 @@ function gzipSize(file: string): number {
 /** Reads the build in `context.dist` (made with `--manifest`). */
 export const bundleSuite: BenchSuite = {
   name: 'bundle',
-  async measure({ dist }) {
+  measure({ dist }) {
     const manifest = JSON.parse(
       readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'),
     ) as ViteManifest;
@@ -169,6 +169,6 @@ export const bundleSuite: BenchSuite = {
     const worker = readdirSync(dist)
       .filter((file) => file === 'sw.js' || /^workbox-.*\.js$/.test(file))
       .reduce((sum, file) => sum + gzipSize(path.join(dist, file)), 0);
-    return bundleFigures(report, worker);
+    return Promise.resolve(bundleFigures(report, worker));
   },
 };

@@ -16,14 +16,14 @@ export interface BenchContext {
   /** The sandbox's address, serving the app built for measuring (no launch delay). */
   url: string;
   /** Resets the sandbox to a named scenario (as the browser tests do). */
-  reset(scenario: 'demo' | 'catalogue5000' | 'hostile' | 'empty'): Promise<void>;
+  reset: (scenario: 'demo' | 'catalogue5000' | 'hostile' | 'empty') => Promise<void>;
   /** The folder of that build. */
   dist: string;
   /** How many runs a timed figure takes its median of. */
   runs: number;
   chromiumPath: string;
   /** Progress for the person waiting; the table comes at the end. */
-  log(line: string): void;
+  log: (line: string) => void;
 }
 
 /** A group of figures measured together. */

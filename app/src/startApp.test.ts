@@ -51,4 +51,33 @@ describe('startApp', () => {
     expect(registry.get(AppStore).colorString).toBe('#224CCA');
     act(() => root.unmount());
   });
+
+  it.each([
+    { name: 'the colour kept on the device', kept: { color: '#6F4E37' }, first: '#6F4E37' },
+    { name: 'the launch colour with none kept', kept: {}, first: '#224CCA' },
+    { name: 'the launch colour when the kept one is unreadable', kept: { color: '#azul' }, first: '#224CCA' },
+  ])('draws the first screen in $name', async ({ kept, first }) => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const container = document.getElementById('root') as HTMLElement;
+    OneSignalService.useClient(new RecordingPushClient());
+    const registry = new ServiceRegistry();
+    let drawnIn: string | null = null;
+    const firstDraw = new MutationObserver(() => {
+      drawnIn ??= registry.get(AppStore).appColor.toHex();
+    });
+    firstDraw.observe(container, { childList: true });
+
+    const root = await startApp(container, {
+      config: { ...appConfig, splashDelayMs: 0 },
+      platform: {
+        registry,
+        fetch: new RecordingFetch().fetch,
+        preferences: async () => new MemoryPreferenceStore(kept),
+      },
+    });
+    await vi.waitFor(() => expect(drawnIn).not.toBeNull());
+    firstDraw.disconnect();
+    expect(drawnIn).toBe(first);
+    act(() => root.unmount());
+  });
 });

@@ -6,6 +6,7 @@ import { setTarvoSDK } from './common/services/tarvo';
 import { appConfig, type AppConfigValues } from './config';
 import { MyApp } from './MyApp';
 import { BrowserPreferenceStore } from './platform/preferences';
+import { AppStore } from './stores/AppStore';
 import { registerSingletons } from './stores/registerSingletons';
 import { sessionRefusals } from './stores/sessionRefusals';
 import { RegistryProvider } from './stores/RegistryContext';
@@ -29,8 +30,9 @@ function RemoveSplash({ children }: { children: ReactNode }) {
 }
 
 /**
- * Starts the app in `container`: the platform client and the stores first, the first screen once the
- * client has resolved every use case and the launch delay has passed, then the push client.
+ * Starts the app in `container`: the platform client and the stores first, the colour kept on the
+ * device, the first screen once the client has resolved every use case and the launch delay has
+ * passed, then the push client.
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<Root> {
   const config = options.config ?? appConfig;
@@ -49,6 +51,12 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   setTarvoSDK(sdk);
   registerSingletons(sdk.instance);
   await sdk.init();
+  // Any screen, opened by its address or reloaded, draws in the programme's colour from its first
+  // frame; a kept colour that cannot be read leaves the launch colour.
+  await sdk.instance
+    .get(AppStore)
+    .restoreKeptColor()
+    .catch(() => undefined);
   await wait(config.splashDelayMs);
   const root = createRoot(container);
   root.render(

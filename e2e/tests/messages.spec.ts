@@ -1,6 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Locator, Page } from '@playwright/test';
 import { AddressScreens } from '../pages/AddressScreens';
+import { ContactScreens } from '../pages/ContactScreens';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { LoginScreen } from '../pages/LoginScreen';
 import type { PresentationPage } from '../pages/PresentationPage';
@@ -139,10 +140,10 @@ test.describe('a message belongs to the screen that raised it', () => {
     await login.signUp.click();
     await expect(new SignUpScreen(page).heading).toBeVisible();
     await new SignUpScreen(page).submit.click();
-    await expect(snackBar(page, /^Seu cadastro está em analise/)).toBeVisible();
+    await expect(snackBar(page, /^Seu cadastro está em análise/)).toBeVisible();
     await pauseClock(page);
     await clockUntil(page, login.heading);
-    await expect(snackBar(page, /^Seu cadastro está em analise/)).toBeVisible();
+    await expect(snackBar(page, /^Seu cadastro está em análise/)).toBeVisible();
   });
 });
 
@@ -158,6 +159,58 @@ test.describe('a refused form', () => {
     await expect(form.field('Nome *')).toBeFocused();
     await expect(form.field('Nome *')).toBeInViewport();
     await expect(form.root.getByText('Por favor preencha seu nome')).toBeInViewport();
+  });
+});
+
+/**
+ * The smallest box the close button of a message is drawn at, from the frame it appears in until
+ * it has kept one size for ten frames: its entrance included, when a finger may already reach for it.
+ */
+function smallestCloseButton(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let smallest: { width: number; height: number } | null = null;
+        let last = '';
+        let steady = 0;
+        const frame = () => {
+          const button = document.querySelector('[role="status"] button[aria-label="Fechar"]');
+          const box = button?.getBoundingClientRect();
+          if (box && box.width > 0) {
+            smallest = {
+              width: Math.min(smallest?.width ?? Infinity, box.width),
+              height: Math.min(smallest?.height ?? Infinity, box.height),
+            };
+            const size = `${box.width}x${box.height}`;
+            steady = size === last ? steady + 1 : 0;
+            last = size;
+            if (steady >= 10) {
+              resolve(smallest);
+              return;
+            }
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+test.describe('a message', () => {
+  test('is closed with a button a finger hits, 44 x 44 at least from its first frame', async ({
+    page,
+    sandbox,
+  }) => {
+    const contact = new ContactScreens(page);
+    await logInAs(page, sandbox, ana, full.id);
+    await page.goto('/establishment/contact');
+    await contact.message.fill('Oi!');
+    const smallest = smallestCloseButton(page);
+    await contact.send.click();
+    await expect(snackBar(page, 'Confira o formulário')).toBeVisible();
+    const { width, height } = await smallest;
+    expect(width + 0.5).toBeGreaterThanOrEqual(44);
+    expect(height + 0.5).toBeGreaterThanOrEqual(44);
   });
 });
 

@@ -412,3 +412,68 @@ test.describe('every route opened by its address and reloaded shows what it hold
     });
   }
 });
+
+/** Every programme colour the app gives the page (its theme colour), from the page's start on. */
+async function recordThemeColours(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { themeColours: string[] }).themeColours = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const meta = change.target as Element;
+        if (meta.getAttribute('name') === 'theme-color') seen.push(meta.getAttribute('content') ?? '');
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['content'], subtree: true });
+  });
+}
+
+const themeColours = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { themeColours: string[] }).themeColours.map((c) => c.toLowerCase()),
+  );
+
+test.describe('a screen opened by its address draws in the programme colour kept on the device from its first frame', () => {
+  const screens: { route: string; logged: boolean; ready: (shown: Locator) => Locator }[] = [
+    { route: '/user/login', logged: false, ready: (shown) => heading(shown, 'Login') },
+    { route: '/user/forgotpassword', logged: false, ready: (shown) => heading(shown, 'Esqueci minha senha') },
+    { route: '/user/signup', logged: false, ready: (shown) => shown.getByLabel('CPF *') },
+    {
+      route: '/user/registration/success',
+      logged: true,
+      ready: (shown) => heading(shown, 'Cadastro efetuado!'),
+    },
+    { route: '/user/mydata', logged: true, ready: (shown) => shown.getByLabel('Nome *') },
+    { route: '/user/changepassword', logged: true, ready: (shown) => heading(shown, 'Alterar Senha') },
+    {
+      route: '/user/authenticator',
+      logged: true,
+      ready: (shown) => shown.getByRole('img', { name: 'Código QR de identificação' }),
+    },
+    {
+      route: '/myprograms',
+      logged: true,
+      ready: (shown) => shown.getByRole('list', { name: 'Meus Programas' }).getByRole('heading'),
+    },
+    { route: '/about', logged: true, ready: (shown) => shown.getByText(/^Versão /) },
+    {
+      route: '/establishment/dashboard',
+      logged: true,
+      ready: (shown) => shown.getByText(`Olá ${ana.name}!`),
+    },
+  ];
+  for (const { route, logged, ready } of screens) {
+    test(route, async ({ page, sandbox }) => {
+      const tour = new ScreenTour(page, sandbox);
+      // The presentation keeps the programme's colour on the device, as a customer's first visit does.
+      await tour.visit(`/establishments/${full.slug}`, (t) => t.heading('Como Funciona'));
+      if (logged) await tour.logIn(ana, full.id);
+      await recordThemeColours(page);
+      await page.goto(route);
+      await tour.settle(ready(tour.shown));
+      expect(await themeColours(page)).toEqual([full.colour.toLowerCase()]);
+      await page.reload();
+      await tour.settle(ready(tour.shown));
+      expect(await themeColours(page)).toEqual([full.colour.toLowerCase()]);
+    });
+  }
+});

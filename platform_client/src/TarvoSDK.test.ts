@@ -61,7 +61,7 @@ function newSdk() {
   const sdk = new TarvoSDK(testConfig(), {
     registry,
     fetch: new RecordingFetch().fetch,
-    preferences: async () => preferences,
+    preferences: () => Promise.resolve(preferences),
   });
   return { sdk, registry };
 }

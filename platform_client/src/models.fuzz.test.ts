@@ -16,8 +16,8 @@ function isModel(value: unknown): value is Model<unknown> {
 /** The keys a model reads, found in its object schema, so that generated objects hit them. */
 function keysOf(model: Model<unknown>): string[] {
   let def = (model.schema as unknown as { _zod: { def: Record<string, unknown> } })._zod.def;
-  for (let depth = 0; depth < 4 && def; depth += 1) {
-    if (def['shape']) return Object.keys(def['shape'] as object);
+  for (let depth = 0; depth < 4; depth += 1) {
+    if (def['shape']) return Object.keys(def['shape']);
     const inner = (def['in'] ?? def['innerType']) as { _zod: { def: Record<string, unknown> } } | undefined;
     if (!inner) break;
     def = inner._zod.def;

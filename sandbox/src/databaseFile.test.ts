@@ -86,7 +86,7 @@ describe('the database file', () => {
         httpRequest(`${url}/viacep/ws/01001000/json/`),
       ]);
       expect(reads.map((answer) => answer.status)).toEqual([200, 200, 200]);
-      expect(reads[0]?.json()).toMatchObject({ saldo: '1.050,50' });
+      expect(reads[0].json()).toMatchObject({ saldo: '1.050,50' });
     } finally {
       other.exec('ROLLBACK');
       other.close();
@@ -103,8 +103,9 @@ describe('the database file', () => {
         body: { login: ana.document, senha: ana.password },
       })
     ).json<{ token: string }>().token;
+    const { url } = sandbox;
     const balance = () =>
-      httpRequest(`${sandbox!.url}/api/client/balance`, { headers: { ...headers, 'token-cliente': token } });
+      httpRequest(`${url}/api/client/balance`, { headers: { ...headers, 'token-cliente': token } });
 
     const seed = await run('scripts/seed.ts', dataDir, ['--reset']);
     expect(seed.code).toBe(1);

@@ -121,8 +121,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       unmark();
       if (temporaryDir) await rm(temporaryDir, { recursive: true, force: true });
     },
-    async advance() {
+    advance() {
       sandbox.advance();
+      return Promise.resolve();
     },
     reset: (scenario) => sandbox.reset(scenario),
     issueLoginKey(document) {

@@ -30,6 +30,13 @@ export class AppStore {
     this.setNewColor(cached === null ? FALLBACK_COLOR : cached.replace(/"/g, ''));
   });
 
+  /** Applies the colour kept on the device, when there is one, leaving the launch colour otherwise. */
+  readonly restoreKeptColor = storeFlow(this, 'AppStoreBase.restoreKeptColor', function* () {
+    const storage = yield* waitFor(tarvoSDK.instance.getAsync(StorageService));
+    const kept = yield* waitFor(storage.getString(COLOR_KEY));
+    if (kept !== null) this.setNewColor(kept.replace(/"/g, ''));
+  });
+
   /** Keeps the configured colour on the device for the next start; the write is not waited for. */
   readonly setColorToCache = storeFlow(this, 'AppStoreBase.setColorToCache', function* () {
     const color = this.appConfig?.color ?? FALLBACK_COLOR;

@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Button, IconButton, Snackbar, SnackbarContent, useMediaQuery } from '@mui/material';
+import { Button, Fade, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SnackBarUtil, type SnackBarMessage } from '../common/utils/SnackBarUtil';
@@ -16,6 +16,8 @@ export interface PageStackView {
 /** The page shown, and the main actions on it that a message must never cover. */
 const SHOWN_PAGE = '[data-page]:not([aria-hidden="true"])';
 const MAIN_ACTIONS = '.MuiButton-contained, [data-main-action]';
+const SMALL_MARGIN = 8;
+const WIDE_MARGIN = 24;
 
 interface HostState {
   /** The message shown (or leaving), then at most the one that follows it. */
@@ -55,8 +57,7 @@ export function SnackBarHost({ pages }: Props) {
   const owners = useRef(new Map<number, Owner>());
   const root = useRef<HTMLDivElement | null>(null);
   const theme = useTheme();
-  const margin = useMediaQuery(theme.breakpoints.up('sm')) ? 24 : 8;
-  const [placement, setPlacement] = useState<SnackBarPlacement>({ bottom: margin });
+  const [placement, setPlacement] = useState<SnackBarPlacement>({ bottom: SMALL_MARGIN });
 
   useEffect(
     () =>
@@ -99,9 +100,11 @@ export function SnackBarHost({ pages }: Props) {
 
   const place = useCallback(() => {
     const height = root.current?.offsetHeight ?? 0;
+    // The snack bar's own distance from the edge, wider from the small breakpoint on.
+    const margin = window.innerWidth >= theme.breakpoints.values.sm ? WIDE_MARGIN : SMALL_MARGIN;
     const next = snackBarPlacement(height, window.innerHeight, mainActions(), margin);
     setPlacement((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
-  }, [margin]);
+  }, [theme]);
 
   // Placed before it is painted, and again whenever the page under it moves.
   useLayoutEffect(() => {
@@ -138,6 +141,8 @@ export function SnackBarHost({ pages }: Props) {
       onClose={(_, reason) => {
         if (reason !== 'clickaway') close();
       }}
+      // A fade keeps the bar at its size while it enters: a growing one draws its buttons under 44 px.
+      slots={{ transition: Fade }}
       slotProps={{ transition: { onExited: next, onEntered: place } }}
       anchorOrigin={{ vertical: atTop ? 'top' : 'bottom', horizontal: 'center' }}
       style={atTop ? { top: placement.top } : { bottom: placement.bottom }}

@@ -34,9 +34,9 @@ describe('ServiceRegistry', () => {
   it('starts an asynchronous singleton at registration', async () => {
     const registry = new ServiceRegistry();
     let started = false;
-    registry.registerSingletonAsync(Greeter, async () => {
+    registry.registerSingletonAsync(Greeter, () => {
       started = true;
-      return new GreeterImpl();
+      return Promise.resolve(new GreeterImpl());
     });
     expect(started).toBe(true);
     expect(() => registry.get(Greeter)).toThrow(ServiceNotFoundError);
@@ -47,7 +47,7 @@ describe('ServiceRegistry', () => {
   it('refuses synchronous access to what is absent or not created yet', () => {
     const registry = new ServiceRegistry();
     expect(() => registry.get(Greeter)).toThrow(/Greeter: not registered/);
-    registry.registerLazySingletonAsync(Greeter, async () => new GreeterImpl());
+    registry.registerLazySingletonAsync(Greeter, () => Promise.resolve(new GreeterImpl()));
     expect(() => registry.get(Greeter)).toThrow(/not created yet/);
   });
 
@@ -58,10 +58,11 @@ describe('ServiceRegistry', () => {
   it('lets a failed factory run again on the next request', async () => {
     const registry = new ServiceRegistry();
     let attempts = 0;
-    registry.registerLazySingletonAsync(Greeter, async () => {
+    registry.registerLazySingletonAsync(Greeter, () => {
       attempts += 1;
-      if (attempts === 1) throw new Error('store unavailable');
-      return new GreeterImpl();
+      return attempts === 1
+        ? Promise.reject<GreeterImpl>(new Error('store unavailable'))
+        : Promise.resolve(new GreeterImpl());
     });
     await expect(registry.getAsync(Greeter)).rejects.toThrow('store unavailable');
     await expect(registry.getAsync(Greeter)).resolves.toBeInstanceOf(GreeterImpl);
@@ -81,7 +82,7 @@ describe('ServiceRegistry', () => {
 
   it('does not let a factory that finishes after unregister come back', async () => {
     const registry = new ServiceRegistry();
-    registry.registerLazySingletonAsync(Greeter, async () => new GreeterImpl());
+    registry.registerLazySingletonAsync(Greeter, () => Promise.resolve(new GreeterImpl()));
     const pending = registry.getAsync(Greeter);
     registry.unregister(Greeter);
     await pending;

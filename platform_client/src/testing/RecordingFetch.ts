@@ -59,6 +59,7 @@ export class RecordingFetch {
     return request;
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- async so that a missing route rejects, as a failed fetch does
   readonly fetch: FetchFunction = async (input, init = {}) => {
     const url = String(input);
     const rawHeaders = (init.headers ?? {}) as Record<string, string>;

@@ -8,7 +8,7 @@ export async function testSdk(options: { stored?: Record<string, string> } = {})
   const sdk = new TarvoSDK(testConfig(), {
     registry: new ServiceRegistry(),
     fetch: services.fetch.fetch,
-    preferences: async () => services.preferences,
+    preferences: () => Promise.resolve(services.preferences),
   });
   await sdk.init();
   return { ...services, sdk };

@@ -47,6 +47,7 @@ describe('contract: the customer account', () => {
       email: ana.email,
       filial: '201',
       categoria: { titulo: 'Ouro' },
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       foto: expect.stringMatching(new RegExp(`^${sandbox.url}/static/avatars/[0-9a-f]{32}\\.svg$`)),
     });
     expect(user?.camposAdicionais?.select).toEqual({ '11': '111' });

@@ -22,7 +22,10 @@ export async function clientOf(sandbox: RunningSandbox): Promise<Client> {
     apiBaseUrl: `${sandbox.url}/api/`,
     integrationBaseUrl: `${sandbox.url}/integration`,
   });
-  const sdk = new TarvoSDK(config, { registry: new ServiceRegistry(), preferences: async () => preferences });
+  const sdk = new TarvoSDK(config, {
+    registry: new ServiceRegistry(),
+    preferences: () => Promise.resolve(preferences),
+  });
   await sdk.init();
   return { sdk, preferences };
 }

@@ -123,6 +123,7 @@ describe('contract: programmes, settings and app configuration', () => {
     await sdk.establisment.findEstablishmentById.call(String(programme.id));
     expect(await sdk.app.findAppConfig.call()).toMatchObject({
       color: programme.colour,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       androidVersionCode: expect.stringMatching(/^\d+\.\d+\.\d+$/),
     });
   });

@@ -36,6 +36,7 @@ describe('contract: invoices, contact and delivery addresses', () => {
     expect(pending.data?.find((a) => a.retryes === 5)).toMatchObject({ status: 'Waiting' });
     await sandbox.advance();
     const done = await sdk.nfe.getNfeStatusByPeople.call({ cpf: ana.document });
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
     expect(done.data?.at(-1)).toMatchObject({ status: 'Success', createdAt: expect.stringMatching(/Z$/) });
     expect((await sdk.wallet.getBalance.call())?.saldo).toBe('1.075,50');
   });

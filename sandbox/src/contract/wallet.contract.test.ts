@@ -23,6 +23,7 @@ describe('contract: points, prizes, redemptions and gifts', () => {
     expect(redemption).toMatchObject({
       descricao: 'Resgate: Café espresso',
       valor_tarvo: 150,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       controle: expect.stringMatching(/^101-\d+-1001$/),
     });
     expect(entries.find((p) => p.operacao === 'C')?.data_expira).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -35,6 +36,7 @@ describe('contract: points, prizes, redemptions and gifts', () => {
     expect(single).toMatchObject({
       rankingPersonInfo: { pontuacao: 2100.5 },
       yearRanking: false,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       rankingStartDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
   });
@@ -83,6 +85,7 @@ describe('contract: points, prizes, redemptions and gifts', () => {
     expect(prizes.find((p) => p.produto === 'Café espresso')).toMatchObject({
       estoque: null,
       precoTarvo: 150,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       imagemPrincipal: expect.stringMatching(/\/static\/prizes\/\d+\.svg$/),
     });
     const categories = await sdk.prizes.getPrizesCategories.call('');
@@ -141,6 +144,7 @@ describe('contract: points, prizes, redemptions and gifts', () => {
     });
     expect(refused).toMatchObject({
       status: 422,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       mensagem: expect.stringMatching(/^Saldo insuficiente/),
       resgate: null,
     });

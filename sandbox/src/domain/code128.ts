@@ -136,6 +136,7 @@ export function code128Modules(text: string): boolean[] {
   const modules: boolean[] = new Array<boolean>(10).fill(false);
   for (const value of code128Values(text)) {
     const widths = PATTERNS[value] ?? '';
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- bar widths are ASCII digits
     [...widths].forEach((width, i) => {
       for (let k = 0; k < Number(width); k++) modules.push(i % 2 === 0);
     });

@@ -17,6 +17,7 @@ const KINDS: Record<ImageKind['extension'], string> = {
 export function sniffImage(bytes: Uint8Array): ImageKind | null {
   const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
   const ascii = (from: number, text: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- signatures are ASCII
     [...text].every((char, i) => bytes[from + i] === char.charCodeAt(0));
   let extension: ImageKind['extension'] | null = null;
   if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) extension = 'png';

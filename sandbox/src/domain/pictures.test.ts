@@ -24,7 +24,7 @@ function rasterise(svg: string) {
 beforeAll(async () => {
   const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
   // The reader's own binary, so nothing is fetched from the network.
-  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer as ArrayBuffer }, fireImmediately: true });
+  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
 });
 
 describe('voucher pictures', () => {
@@ -32,6 +32,7 @@ describe('voucher pictures', () => {
     expect(CODE128_PATTERNS).toHaveLength(107);
     expect(new Set(CODE128_PATTERNS).size).toBe(107);
     CODE128_PATTERNS.forEach((pattern, value) => {
+      // eslint-disable-next-line @typescript-eslint/no-misused-spread -- bar widths are ASCII digits
       const modules = [...pattern].reduce((sum, width) => sum + Number(width), 0);
       expect(modules).toBe(value === 106 ? 13 : 11);
     });

@@ -22,7 +22,7 @@ const Route = z
         return false;
       }
     },
-    { message: 'padrão de rota inválido (comece por "/" ou por um método e "/")' },
+    { error: 'padrão de rota inválido (comece por "/" ou por um método e "/")' },
   );
 
 const Rule = z.strictObject({
@@ -103,7 +103,7 @@ export function parseFaultSettings(text: string | undefined): FaultSettings | nu
       rules.push({ kind, route: item.slice(at + 1).trim() });
       continue;
     }
-    const [key = '', value = ''] = [item.slice(0, equals).trim(), item.slice(equals + 1).trim()];
+    const [key, value] = [item.slice(0, equals).trim(), item.slice(equals + 1).trim()];
     if (equals < 0) throw new Error(`SANDBOX_FAULTS: cannot read "${item}"`);
     if (key === 'delay') delayMs = number(key, value);
     else if (key === 'random') random.rate = number(key, value);

@@ -20,6 +20,7 @@ function waitText(ms: number): string {
 // A request whose client has already hung up has no address left to read.
 function addressOf(request: FastifyRequest): string {
   const ip: string | undefined = request.ip;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- undefined at run time once the client has hung up, whatever the type says
   return ip === undefined ? 'gone' : normalizeIP(ip);
 }
 

@@ -80,7 +80,10 @@ export function registerEnvelope(fastify: FastifyInstance): void {
       return;
     }
     void parseJson(request, text, (error, value) => {
-      if (!error) return done(null, value);
+      if (!error) {
+        done(null, value);
+        return;
+      }
       const invalid = new Error('invalid JSON') as FastifyError;
       invalid.code = 'FST_ERR_CTP_INVALID_JSON_BODY';
       done(invalid, undefined);

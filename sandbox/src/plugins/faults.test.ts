@@ -53,7 +53,9 @@ describe('fault mode over real connections', () => {
         expect(status).toBe(502);
         expect(type).toBe('text/html; charset=utf-8');
         expect(body).toMatch(/^<!DOCTYPE html>/);
-        expect(() => JSON.parse(body)).toThrow();
+        expect(() => {
+          JSON.parse(body);
+        }).toThrow();
       },
     },
     {
@@ -63,7 +65,9 @@ describe('fault mode over real connections', () => {
         expect(body.length).toBeGreaterThan(0);
         expect(normal.startsWith(body) && body.length < normal.length).toBe(true);
         expect(Number(length)).toBe(Buffer.byteLength(body));
-        expect(() => JSON.parse(body)).toThrow();
+        expect(() => {
+          JSON.parse(body);
+        }).toThrow();
       },
     },
     {

@@ -94,6 +94,7 @@ describe('programmes', () => {
   });
 
   it.each([
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
     { programme: full.id, resources: expect.arrayContaining(['loginautomaticoapppersonalizado']) },
     { programme: minimal.id, resources: ['app'] },
     { programme: nfeOnly.id, resources: null },
@@ -101,6 +102,7 @@ describe('programmes', () => {
   ])('lists the contracted resources of programme $programme', async ({ programme, resources }) => {
     expect(await get('/api/recurso/contratados', programme)).toEqual({
       status: 200,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       recursos_contratados: resources,
     });
   });

@@ -11,7 +11,13 @@ const DAY = 86_400_000;
 const EXPIRED = { status: 401, mensagem: 'Sessão expirada. Faça o login novamente.' };
 
 // The customer calls the app makes with its session, the own record read by token included.
-const customerCalls: { method: Method; url: (token: string) => string; body?: unknown }[] = [
+interface CustomerCall {
+  method: Method;
+  url: (token: string) => string;
+  body?: unknown;
+}
+
+const customerCalls: [CustomerCall, ...CustomerCall[]] = [
   { method: 'GET', url: () => '/api/client/balance' },
   { method: 'GET', url: () => '/api/points' },
   { method: 'GET', url: () => '/api/redeemptions' },
@@ -37,10 +43,10 @@ describe('session expiry', () => {
     sandbox = await testSandbox({ clock: time.clock });
     const token = await sandbox.login(full.id, ana.document, ana.password);
     time.advance(20 * DAY);
-    expect((await call(token, customerCalls[0]!)).statusCode).toBe(200);
+    expect((await call(token, customerCalls[0])).statusCode).toBe(200);
     // Twenty-five days after its last use: still alive.
     time.advance(25 * DAY);
-    expect((await call(token, customerCalls[0]!)).statusCode).toBe(200);
+    expect((await call(token, customerCalls[0])).statusCode).toBe(200);
     time.advance(30 * DAY + 1);
     for (const customerCall of customerCalls) {
       const response = await call(token, customerCall);
@@ -57,12 +63,12 @@ describe('session expiry', () => {
     // Used every nine minutes, it stays; left for eleven, it ends.
     for (let i = 0; i < 3; i++) {
       time.advance(9 * 60_000);
-      expect((await call(token, customerCalls[0]!)).statusCode).toBe(200);
+      expect((await call(token, customerCalls[0])).statusCode).toBe(200);
     }
     time.advance(11 * 60_000);
-    expect((await call(token, customerCalls[0]!)).json()).toEqual(EXPIRED);
+    expect((await call(token, customerCalls[0])).json()).toEqual(EXPIRED);
     const again = await sandbox.login(full.id, ana.document, ana.password);
-    expect((await call(again, customerCalls[0]!)).statusCode).toBe(200);
+    expect((await call(again, customerCalls[0])).statusCode).toBe(200);
   });
 });
 
@@ -100,12 +106,12 @@ describe('the expire-sessions control', () => {
     },
     {
       name: 'in-process, every session',
-      expire: async (sandbox: RunningSandbox) => sandbox.expireSessions(),
+      expire: (sandbox: RunningSandbox) => Promise.resolve(sandbox.expireSessions()),
       ended: ['ana', 'bruno'],
     },
     {
       name: 'in-process, one customer’s',
-      expire: async (sandbox: RunningSandbox) => sandbox.expireSessions(bruno.document),
+      expire: (sandbox: RunningSandbox) => Promise.resolve(sandbox.expireSessions(bruno.document)),
       ended: ['bruno'],
     },
   ])('ends sessions $name', async ({ expire, ended }) => {

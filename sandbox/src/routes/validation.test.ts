@@ -248,6 +248,7 @@ describe('bad input', () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({
       status: 422,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
       mensagem: expect.stringMatching(/^Campo "id_cliente" inválido/),
     });
     expect(sandbox.app.sandbox.repos.customers.byId(1001)?.primeiro_nome).toBe('Ana');

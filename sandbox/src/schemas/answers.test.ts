@@ -18,6 +18,7 @@ describe('answers checked against their schemas', () => {
     registerEnvelope(app);
     app
       .withTypeProvider<ZodTypeProvider>()
+      // eslint-disable-next-line @typescript-eslint/require-await -- an async handler, as the routes have
       .get('/api/answer', { schema: { response: apiAnswers({ 200: Answer }) } }, async () => {
         if (next === 'refuse') throw refuse(404, 'Cliente não encontrado');
         return next as z.output<typeof Answer>;

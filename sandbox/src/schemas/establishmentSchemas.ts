@@ -7,6 +7,6 @@ export type ProgrammeQuery = z.infer<typeof ProgrammeQuery>;
 export const ProgrammeSearchBody = z
   .object({ slug: z.string().max(100).optional(), nome: z.string().max(100).optional() })
   .refine((body) => body.slug !== undefined || body.nome !== undefined, {
-    message: 'Informe o slug ou o nome do programa',
+    error: 'Informe o slug ou o nome do programa',
   });
 export type ProgrammeSearchBody = z.infer<typeof ProgrammeSearchBody>;

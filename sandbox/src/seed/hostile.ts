@@ -9,7 +9,9 @@ function rotation(context: PayloadContext) {
   return (): HostilePayload => payloads[next++ % payloads.length] as HostilePayload;
 }
 
-type Row = Record<string, unknown>;
+/** What SQLite hands back for a column. */
+type Cell = string | number | bigint | Buffer | null;
+type Row = Record<string, Cell>;
 
 /**
  * Turns the demo into hostile content: every platform text the app shows carries a payload of the
@@ -31,8 +33,8 @@ export function seedHostile(db: Database, now: Date): void {
       __id: id,
     });
   };
-  const withText = (value: unknown) => `${String(value ?? '')} ${text().text}`;
-  const withHtml = (value: unknown) => `${String(value ?? '')}${html().text}`;
+  const withText = (value: Cell | undefined) => `${String(value ?? '')} ${text().text}`;
+  const withHtml = (value: Cell | undefined) => `${String(value ?? '')}${html().text}`;
   const { full } = DEMO.programmes;
 
   // The full programme first, so that its screens (where journeys log in) meet every HTML payload.

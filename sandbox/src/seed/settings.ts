@@ -43,7 +43,7 @@ const ALWAYS_ON_ONLY: Record<Flag, boolean> = Object.fromEntries(
 ) as Record<Flag, boolean>;
 
 const FLAGS: Record<ProgrammeKind, Partial<Record<Flag, boolean>>> = {
-  full: Object.fromEntries(FLAG_KEYS.map((key) => [key, true])) as Record<Flag, boolean>,
+  full: Object.fromEntries(FLAG_KEYS.map((key) => [key, true])),
   minimal: { cliente_pode_cadastrar: true, cadastro_cpf: true, habilitar_pontuacao_inteira: true },
   nfeOnly: {
     cliente_pode_cadastrar: true,

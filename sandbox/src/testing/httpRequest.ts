@@ -4,6 +4,7 @@ export interface HttpAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: string;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the shape it expects, as with inject().json<T>()
   json<T = unknown>(): T;
 }
 
@@ -37,6 +38,7 @@ export function httpRequest(
             status: response.statusCode ?? 0,
             headers: response.headers,
             body,
+            // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the shape it expects, as with inject().json<T>()
             json: <T>() => JSON.parse(body) as T,
           });
         });

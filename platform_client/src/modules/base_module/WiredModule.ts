@@ -7,7 +7,7 @@ import type { ModuleWiring } from './Wiring';
  */
 export function wiredModule(wiring: ModuleWiring) {
   return class WiredModule extends BaseModule {
-    override async injectModule(): Promise<void> {
+    override injectModule(): Promise<void> {
       const registry = this.instance;
       for (const row of wiring.rows) {
         const factory = async () => {
@@ -18,6 +18,7 @@ export function wiredModule(wiring: ModuleWiring) {
         if (row.atRegistration) registry.registerSingletonAsync(row.type, factory);
         else registry.registerLazySingletonAsync(row.type, factory);
       }
+      return Promise.resolve();
     }
 
     override async init(): Promise<void> {

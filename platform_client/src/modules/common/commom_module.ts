@@ -27,14 +27,14 @@ export class CommomModule extends BaseModule {
     this.options = options;
   }
 
-  override async injectModule(): Promise<void> {
+  override injectModule(): Promise<void> {
     const registry = this.instance;
-    registry.registerLazySingletonAsync(
-      HttpService,
-      async () =>
+    registry.registerLazySingletonAsync(HttpService, () =>
+      Promise.resolve(
         new HttpService(this.config, this.options.fetch, this.options.requestTimeoutMs, {
           onSessionRefused: this.options.onSessionRefused,
         }),
+      ),
     );
     registry.registerLazySingletonAsync(
       StorageService,
@@ -44,7 +44,8 @@ export class CommomModule extends BaseModule {
       KeptCopies,
       async () => new KeptCopies(await registry.getAsync(StorageService), this.options.now),
     );
-    registry.registerLazySingletonAsync(BaseConfig, async () => this.config);
+    registry.registerLazySingletonAsync(BaseConfig, () => Promise.resolve(this.config));
+    return Promise.resolve();
   }
 
   override async init(): Promise<void> {}

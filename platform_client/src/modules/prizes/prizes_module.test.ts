@@ -14,7 +14,11 @@ async function prizeModule() {
   const registry = new ServiceRegistry();
   const fetch = new RecordingFetch();
   const preferences = new MemoryPreferenceStore({ currentId: '5' });
-  new CommomModule(testConfig(), { fetch: fetch.fetch, preferences: async () => preferences }, registry);
+  new CommomModule(
+    testConfig(),
+    { fetch: fetch.fetch, preferences: () => Promise.resolve(preferences) },
+    registry,
+  );
   new EstablismentModule(registry);
   new UserModule(registry);
   const prizes = new PrizeModule(registry);

@@ -18,7 +18,11 @@ async function redemptionModule() {
   const registry = new ServiceRegistry();
   const fetch = new RecordingFetch();
   const preferences = new MemoryPreferenceStore({ currentId: '5', loginTokenKey: 'tok-123' });
-  new CommomModule(testConfig(), { fetch: fetch.fetch, preferences: async () => preferences }, registry);
+  new CommomModule(
+    testConfig(),
+    { fetch: fetch.fetch, preferences: () => Promise.resolve(preferences) },
+    registry,
+  );
   new EstablismentModule(registry);
   new UserModule(registry);
   const redemption = new RedemptionModule(registry);

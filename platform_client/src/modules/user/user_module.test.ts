@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testConfig, RecordingFetch } from '../../testing';
 import { ServiceRegistry, type ServiceType } from '../../registry/ServiceRegistry';
+import type { BaseModule } from '../base_module/BaseModule';
 import { CommomModule } from '../common/commom_module';
 import { MemoryPreferenceStore } from '../common/services/PreferenceStore';
 import { EstablismentModule } from '../establishment/establishment_module';
@@ -37,14 +38,18 @@ async function wiredModule() {
   const registry = new RecordingRegistry();
   const fetch = new RecordingFetch();
   const preferences = new MemoryPreferenceStore({ currentId: '5' });
-  new CommomModule(testConfig(), { fetch: fetch.fetch, preferences: async () => preferences }, registry);
+  new CommomModule(
+    testConfig(),
+    { fetch: fetch.fetch, preferences: () => Promise.resolve(preferences) },
+    registry,
+  );
   const establishment = new EstablismentModule(registry);
   const module = new UserModule(registry);
   await Promise.all([establishment.init(), module.init()]);
   return { registry, module, fetch };
 }
 
-const fields: [keyof UserModule, ServiceType<unknown>][] = [
+const fields: [Exclude<keyof UserModule, keyof BaseModule>, ServiceType<unknown>][] = [
   ['deleteUser', DeleteUser],
   ['getUser', GetUser],
   ['makeLogin', MakeLogin],

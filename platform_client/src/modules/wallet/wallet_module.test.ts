@@ -22,7 +22,11 @@ async function walletModule() {
   const registry = new ServiceRegistry();
   const fetch = new RecordingFetch();
   const preferences = new MemoryPreferenceStore(LOGGED);
-  new CommomModule(testConfig(), { fetch: fetch.fetch, preferences: async () => preferences }, registry);
+  new CommomModule(
+    testConfig(),
+    { fetch: fetch.fetch, preferences: () => Promise.resolve(preferences) },
+    registry,
+  );
   new EstablismentModule(registry);
   new UserModule(registry);
   const wallet = new WalletModule(registry);

@@ -9,7 +9,6 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { hasCustomerId } from '../../login/widgets/hasCustomerId';
 import { useCustomerRead } from '../../login/widgets/useCustomerRead';
@@ -19,6 +18,7 @@ import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '../widgets/PasswordFields';
 import { PageColumn } from '../../../widgets/PageColumn';
+import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { SessionPending } from '../../session/SessionPending';
 import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
 

@@ -40,12 +40,12 @@ interface Props {
 export const LoginPage = observer(function LoginPage({ slug }: Props) {
   const userStore = useStore(UserStore);
   const establishmentStore = useStore(EstablishmentStore);
+  // The programme of a slug is read by `useProgrammeOfSlug`; without one the current one loads here.
+  useProgrammeLoaded(establishmentStore, undefined, !slug);
   const context = useScreenContext();
   const form = useFormController();
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  // "/user/login" opened by address: the current programme, read when nothing loaded it yet.
-  useProgrammeLoaded(establishmentStore, undefined, !slug);
   const programme = useProgrammeOfSlug(establishmentStore, slug);
 
   const logIn = async () => {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, requiredInt, requiredText, text, type Schema } from '../../common/models/fields';
+import { int, requiredInt, requiredText, text } from '../../common/models/fields';
 import { model, namedModel } from '../../common/models/model';
 
 /** A programme's application configuration: its colour and the newest version in each store. */
@@ -31,5 +31,5 @@ export const AppConfig = namedModel<AppConfig>(
       iOSVersionCode: json.iOS_version_code,
       androidVersionCode: json.android_version_code,
     })),
-  ) as unknown as Schema<AppConfig>,
+  ),
 );

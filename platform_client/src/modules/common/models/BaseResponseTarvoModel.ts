@@ -20,10 +20,7 @@ const schema = z.pipe(
 );
 
 /** Reads the envelope: status from `status`, else `statusCode`; message from `mensagem`, else `message`. */
-export const BaseResponseTarvoModel = namedModel<BaseResponseTarvoModel>(
-  'BaseResponseTarvoModel',
-  schema as never,
-);
+export const BaseResponseTarvoModel = namedModel<BaseResponseTarvoModel>('BaseResponseTarvoModel', schema);
 
 /** An envelope made on this side, for refusals decided before any request. */
 export function envelope(status: number | null, message: string | null): BaseResponseTarvoModel {

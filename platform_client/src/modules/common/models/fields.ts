@@ -5,12 +5,12 @@ import type { JsonValue } from './Json';
  * Field readers of the platform's JSON. A missing or null key reads as null unless said otherwise;
  * a value of another type fails the parse of the whole model.
  */
-type Schema<T> = z.ZodMiniType<T, unknown>;
+type Schema<T> = z.ZodMiniType<T>;
 
 const json = z.custom<JsonValue>();
 
 function orNull<T>(schema: Schema<T>): Schema<T | null> {
-  return z._default(z.nullable(schema), null) as unknown as Schema<T | null>;
+  return z._default(z.nullable(schema), null);
 }
 
 export const text = (): Schema<string | null> => orNull(z.string());
@@ -28,21 +28,21 @@ export const textFalseAsEmpty = (): Schema<string | null> =>
   z.pipe(
     orNull(z.union([z.string(), z.literal(false)])),
     z.transform((value) => (value === false ? '' : value)),
-  ) as unknown as Schema<string | null>;
+  );
 
 /** Any value, where the boolean false stands for nothing. */
 export const anyFalseAsNull = (): Schema<JsonValue> =>
   z.pipe(
     orNull(json),
     z.transform((value) => (value === false ? null : value)),
-  ) as unknown as Schema<JsonValue>;
+  );
 
 /** Text, or the given default when missing or null. */
 export const textOr = (fallback: string): Schema<string> =>
   z.pipe(
     orNull(z.string()),
     z.transform((value) => value ?? fallback),
-  ) as unknown as Schema<string>;
+  );
 
 /** A nested object, or null when missing or null. */
 export const object = <T>(schema: Schema<T>): Schema<T | null> => orNull(schema);
@@ -55,7 +55,7 @@ export const listOrEmpty = <T>(item: Schema<T>): Schema<T[]> =>
   z.pipe(
     orNull(z.array(item)),
     z.transform((value) => value ?? []),
-  ) as unknown as Schema<T[]>;
+  );
 
 /** An object whose values are all JSON values (a map of answers and the like). */
 export const jsonMap = (): Schema<Record<string, JsonValue>> => z.record(z.string(), json);

@@ -10,9 +10,9 @@ export interface Model<T> {
   readonly name: string;
   readonly schema: Schema<T>;
   /** Reads a decoded JSON value; throws `ModelParseError` when it does not fit. */
-  parse(json: unknown): T;
+  readonly parse: (json: unknown) => T;
   /** The model read from an empty JSON object. */
-  empty(): T;
+  readonly empty: () => T;
 }
 
 function describe(issue: z.core.$ZodIssue): string {

@@ -148,18 +148,22 @@ describe('HttpService', () => {
     });
 
     it('reads a Latin-1 body byte by byte when no charset is named', async () => {
-      const fetchFn: FetchFunction = async () =>
-        new Response(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), {
-          headers: { 'content-type': 'text/plain' },
-        });
+      const fetchFn: FetchFunction = () =>
+        Promise.resolve(
+          new Response(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), {
+            headers: { 'content-type': 'text/plain' },
+          }),
+        );
       await expect(new HttpService(testConfig(), fetchFn).get('x')).resolves.toEqual({ a: 'é' });
     });
 
     it('yields an empty object for malformed UTF-8', async () => {
-      const fetchFn: FetchFunction = async () =>
-        new Response(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]), {
-          headers: { 'content-type': 'application/json' },
-        });
+      const fetchFn: FetchFunction = () =>
+        Promise.resolve(
+          new Response(new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]), {
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
       await expect(new HttpService(testConfig(), fetchFn).get('x')).resolves.toEqual({});
     });
 
@@ -185,6 +189,7 @@ describe('HttpService', () => {
     it('counts a request past its time-out as a failure', async () => {
       const hanging: FetchFunction = (_input, init) =>
         new Promise((_resolve, reject) => {
+          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- rejects with the abort reason, as fetch does
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
         });
       const http = new HttpService(testConfig(), hanging, 20);
@@ -195,6 +200,7 @@ describe('HttpService', () => {
   describe('answers that keep the status', () => {
     const hanging: FetchFunction = (_input, init) =>
       new Promise((_resolve, reject) => {
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- rejects with the abort reason, as fetch does
         init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
       });
 

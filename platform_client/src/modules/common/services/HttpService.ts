@@ -219,6 +219,7 @@ export class HttpService {
   /** Removes the top-level entries whose value is null, in place. */
   removeNullValues<T extends Record<string, unknown>>(map: T): T {
     for (const key of Object.keys(map)) {
+      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- strips a request body in place, by its contract
       if (map[key] === null) delete map[key];
     }
     return map;

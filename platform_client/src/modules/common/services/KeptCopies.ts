@@ -44,7 +44,8 @@ export class KeptCopies {
     try {
       const stored = await this.storage.getData(key);
       if (stored === null) return null;
-      const keptAt = new Date(String(stored['keptAt']));
+      const stamp = stored['keptAt'];
+      const keptAt = new Date(typeof stamp === 'string' ? stamp : Number.NaN);
       if (!('value' in stored) || Number.isNaN(keptAt.getTime())) throw new TypeError('Unreadable copy');
       return { value: parse(stored['value'] ?? null), keptAt };
     } catch {

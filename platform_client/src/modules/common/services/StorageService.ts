@@ -13,10 +13,12 @@ export class StorageService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- async keeps a failing store read a rejection, like every other method here
   async getString(key: string): Promise<string | null> {
     return this.preferences.getString(key);
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- async keeps a failing store read a rejection, like every other method here
   async existsKey(key: string): Promise<boolean> {
     return this.preferences.containsKey(key);
   }
@@ -29,6 +31,7 @@ export class StorageService {
   }
 
   /** The JSON object stored under a key, or null; a stored value that is no object is an error. */
+  // eslint-disable-next-line @typescript-eslint/require-await -- async keeps a failing store read a rejection, like every other method here
   async getData(key: string): Promise<JsonObject | null> {
     const text = this.preferences.getString(key);
     if (text === null) return null;
@@ -38,8 +41,8 @@ export class StorageService {
   }
 
   /** Every stored key. */
-  async keys(): Promise<string[]> {
-    return this.preferences.keys();
+  keys(): Promise<string[]> {
+    return Promise.resolve(this.preferences.keys());
   }
 
   async dropKey(key: string): Promise<boolean> {

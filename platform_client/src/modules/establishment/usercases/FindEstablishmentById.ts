@@ -29,6 +29,6 @@ export class FindEstablishmentByIdImpl extends FindEstablishmentById {
   }
 
   async currentId(): Promise<string | null> {
-    return (await this.storage.getString(CURRENT_ID_KEY)) ?? this.config.defaultEstablishmentId ?? null;
+    return (await this.storage.getString(CURRENT_ID_KEY)) ?? this.config.defaultEstablishmentId;
   }
 }

@@ -1,4 +1,3 @@
-import type { JsonValue } from '../../common/models/Json';
 import type { KeptCopies } from '../../common/services/KeptCopies';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
 import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
@@ -36,7 +35,7 @@ export class GetAllRescuesImpl extends GetAllRescues {
       if (rescues !== null && owner?.programme === customer.establishmentId) {
         // The list shows no password: it is kept with its voucher only.
         const shown = rescues.map((rescue) => ({ ...rescue, senha_giftcard: null }));
-        await this.kept.keep(owner, KEPT_RESCUES, shown as unknown as JsonValue);
+        await this.kept.keep(owner, KEPT_RESCUES, shown);
         const ids = new Set(rescues.map((rescue) => String(rescue.id_pedido)));
         await this.kept.prune(owner, isVoucherNotIn(ids));
       }

@@ -1,4 +1,3 @@
-import type { JsonValue } from '../../common/models/Json';
 import type { HttpService } from '../../common/services/HttpService';
 import type { KeptCopies } from '../../common/services/KeptCopies';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
@@ -32,7 +31,7 @@ export class KeepVoucherImpl extends KeepVoucher {
     if (!owner || rescue.id_pedido === null) return;
     const [qrcode, barcode] = await Promise.all([this.picture(rescue.qrcode), this.picture(rescue.barcode)]);
     const voucher: KeptVoucher = { resgate: { ...rescue, qrcode, barcode }, titular: holder };
-    await this.kept.keep(owner, keptVoucherPart(rescue.id_pedido), voucher as unknown as JsonValue);
+    await this.kept.keep(owner, keptVoucherPart(rescue.id_pedido), voucher);
   }
 
   private async picture(url: string | null): Promise<string | null> {

@@ -10,7 +10,7 @@ const answers = (): Schema<Answers> =>
   z.pipe(
     z._default(z.nullable(jsonMap()), null),
     z.transform((value) => value ?? {}),
-  ) as unknown as Schema<Answers>;
+  );
 
 const CamposAdicionaisModel = model('CamposAdicionais', {
   text: answers(),
@@ -54,4 +54,4 @@ export const camposAdicionais = (): Schema<CamposAdicionais | null> =>
       CamposAdicionais | null,
       Record<string, unknown> | null
     >,
-  ) as unknown as Schema<CamposAdicionais | null>;
+  );

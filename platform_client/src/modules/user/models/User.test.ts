@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { assert, describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/models/ModelParseError';
 import { aUser } from '../userFixture.test-support';
 import { CamposAdicionais } from './CamposAdicionais';
@@ -40,9 +40,10 @@ describe('User', () => {
     it('gives every record maps of its own, so that a form filling one leaves the others alone', () => {
       const first = User.parse({});
       const second = User.parse({ camposAdicionais: [] });
-      first.camposAdicionais!.text['apelido'] = 'Aninha';
-      expect(second.camposAdicionais!.text).toEqual({});
-      expect(User.parse({}).camposAdicionais!.text).toEqual({});
+      assert(first.camposAdicionais);
+      first.camposAdicionais.text['apelido'] = 'Aninha';
+      expect(second.camposAdicionais?.text).toEqual({});
+      expect(User.parse({}).camposAdicionais?.text).toEqual({});
     });
   });
 

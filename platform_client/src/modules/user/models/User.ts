@@ -10,7 +10,7 @@ const setLocally = (): Schema<string | null> =>
   z.pipe(
     z._default(z.nullable(z.unknown()), null),
     z.transform(() => null),
-  ) as unknown as Schema<string | null>;
+  );
 
 const UserModel = model(
   'User',
