@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layers } from './lint/layers.js';
 
 export default tseslint.config(
   {
@@ -11,6 +12,8 @@ export default tseslint.config(
       '**/test-results/**',
       '**/playwright-report/**',
       '**/data/**',
+      // Broken on purpose: the layer test lints them as files of the app and the client.
+      'lint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -54,22 +57,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/require-await': 'off' },
   },
-  {
-    files: ['platform_client/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/src/**', '@fidelora/app', '@fidelora/app/*'],
-              message: 'The client never imports the app.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layers,
   {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

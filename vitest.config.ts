@@ -2,6 +2,6 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    projects: ['platform_client', 'app', 'sandbox'],
+    projects: ['platform_client', 'app', 'sandbox', 'lint'],
   },
 });

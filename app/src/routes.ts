@@ -1,7 +1,7 @@
 import { lazyScreen, route, type RouteDefinition } from './navigation/RouteDefinition';
 
-// Each screen is its own chunk, loaded when its path is first opened. Screens of later features add
-// their line here; until then their paths show the not-found page.
+// Each screen is its own chunk, loaded when its path is first opened. A path that matches no line
+// of the table shows the not-found page.
 const GetStartedPage = lazyScreen(
   async () => (await import('./views/get_started/pages/GetStartedPage')).GetStartedPage,
 );

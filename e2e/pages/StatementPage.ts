@@ -1,3 +1,4 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import type { Locator, Page } from '@playwright/test';
 
 /** The statement at "/user/extract": the balance boxes and one tile per entry. */
@@ -26,7 +27,7 @@ export class StatementPage {
   /** The balance as a number, read from its box once it has loaded. */
   async balanceValue(): Promise<number> {
     const text = (await this.balance.innerText()).replace(/\s+/g, ' ');
-    const amount = /(\d{1,3}(?:\.\d{3})*(?:,\d+)?)/.exec(text)?.[1] ?? 'NaN';
-    return Number(amount.replace(/\./g, '').replace(',', '.'));
+    const amount = /(\d{1,3}(?:\.\d{3})*(?:,\d+)?)/.exec(text)?.[1] ?? '';
+    return BrazilianNumber.parse(amount) ?? Number.NaN;
   }
 }

@@ -1,3 +1,4 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { DEMO } from '@fidelora/sandbox';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
@@ -8,7 +9,7 @@ const { full } = DEMO.programmes;
 const { ana } = DEMO.customers;
 
 /** A Brazilian amount ("1.050,50") as a number. */
-const amount = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+const amount = (text: string) => BrazilianNumber.parse(text.replace(/[^\d,]/g, '')) ?? Number.NaN;
 
 test.describe('the prize catalogue', () => {
   test('finds a prize by its name typed in capitals and with other accents, and clearing restores all', async ({

@@ -1,3 +1,4 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { DEMO } from '@fidelora/sandbox';
 import { AddressScreens } from '../pages/AddressScreens';
 import { DashboardScreen } from '../pages/DashboardScreen';
@@ -11,9 +12,8 @@ import { keepScreenshot } from '../support/screenshot';
 const { full } = DEMO.programmes;
 const { ana } = DEMO.customers;
 
-const amount = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
-const points = (value: number) =>
-  new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+const amount = (text: string) => BrazilianNumber.parse(text.replace(/[^\d,]/g, '')) ?? Number.NaN;
+const points = (value: number) => BrazilianNumber.format(Math.round(value * 100), { cents: true });
 
 test.describe('redeeming a prize', () => {
   test('lowers the balance by the total, opens the voucher with its code and heads the history', async ({

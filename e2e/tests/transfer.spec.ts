@@ -1,3 +1,4 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { DEMO } from '@fidelora/sandbox';
 import { AppShell } from '../pages/AppShell';
 import { DashboardScreen } from '../pages/DashboardScreen';
@@ -9,7 +10,7 @@ import { keepScreenshot } from '../support/screenshot';
 const { full } = DEMO.programmes;
 const { ana, bruno } = DEMO.customers;
 
-const amount = (saldo: string) => Number(saldo.replace(/\./g, '').replace(',', '.'));
+const amount = (saldo: string) => BrazilianNumber.parse(saldo) ?? Number.NaN;
 const cpfMask = (cpf: string) => `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
 
 test.describe('a points transfer', () => {

@@ -40,6 +40,7 @@ export { StorageService, TIMED_ENTRY_SECONDS } from './modules/common/services/S
 export { NotAvailableError } from './modules/common/utils/NotAvailableError';
 export { NumberFormatError, parseDecimalInt } from './modules/common/utils/parseDecimalInt';
 export { StringUtil } from './modules/common/utils/StringUtil';
+export * from './formats';
 export * from './modules/establishment';
 export * from './modules/user';
 export * from './modules/prizes';

@@ -1,6 +1,7 @@
 import {
   Configuracoes,
   CURRENT_ID_KEY,
+  localStamp,
   StorageService,
   type Banners,
   type Estabelecimento,
@@ -13,7 +14,7 @@ import { tarvoSDK } from '../common/services/tarvo';
 import { BaseStore } from './BaseStore';
 import { dashboardFeatures } from './dashboardFeatures';
 import { makeStoreObservable } from './makeStoreObservable';
-import { acceptanceKey, acceptanceStamp, parseDateTime } from './regulationAcceptance';
+import { acceptanceKey, parseDateTime } from './regulationAcceptance';
 import { storeFlow, waitFor } from './storeFlow';
 import { UserStore } from './UserStore';
 
@@ -148,7 +149,7 @@ export class EstablishmentStore extends BaseStore {
   /** Remembers on this device that the customer accepted the regulation now. */
   readonly setRegulationAccept = storeFlow(this, 'EstablishmentStoreBase.setRegulationAccept', function* () {
     const store = yield* waitFor(storage());
-    yield* waitFor(store.setData(acceptanceKey(currentCustomerId()), acceptanceStamp(new Date()), false));
+    yield* waitFor(store.setData(acceptanceKey(currentCustomerId()), localStamp(new Date()), false));
   });
 
   constructor() {

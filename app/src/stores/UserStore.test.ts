@@ -387,6 +387,16 @@ describe('UserStore', () => {
       expect(store.isLoading).toBe(true);
       await expect(store.verifyIfIsLogged()).resolves.toBe(false);
     });
+
+    it('forgets every key the device keeps for the gate, the store itself staying', async () => {
+      const f = await storeFixture({ ...logged, color: '#123456' });
+      const store = f.store(UserStore);
+      store.setLogin('ana@example.com');
+      await store.forgetSession();
+      expect(f.preferences.keys()).toEqual([]);
+      expect(f.store(UserStore)).toBe(store);
+      expect(store.login).toBe('ana@example.com');
+    });
   });
 
   describe('notifications', () => {

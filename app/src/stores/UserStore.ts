@@ -1,4 +1,5 @@
 import {
+  BrazilianNumber,
   isUnreachable,
   PlatformUnavailableError,
   User,
@@ -36,9 +37,7 @@ function hasId(id: unknown): boolean {
 
 /** A balance in the Brazilian form ("1.500,25") as a number; 0 when there is none or it is no number. */
 function parseBalance(saldo: string | null): number {
-  if (saldo === null) return 0;
-  const text = saldo.replace(/\./g, '').replace(/,/g, '.').trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : 0;
+  return saldo === null ? 0 : (BrazilianNumber.parse(saldo) ?? 0);
 }
 
 /**
@@ -329,6 +328,15 @@ export class UserStore extends BaseStore {
       throw error;
     }
     return (await tarvoSDK.user.getLoggedUserId.call()) ? 'expired' : 'none';
+  }
+
+  /**
+   * The gate's log-out of a visitor found not logged in: clears every key the device keeps (the
+   * programme, the customer, the colour, the caches) and leaves this store as it is. A failure to
+   * clear is not reported; the next start asks the platform again.
+   */
+  async forgetSession(): Promise<void> {
+    await tarvoSDK.user.makeLogout.call().catch(() => false);
   }
 
   /** The customer asks to read the session again after it was unavailable. */

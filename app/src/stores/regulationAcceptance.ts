@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 const KEY_PREFIX = 'lastAcceptRegulation-key';
 
@@ -6,11 +6,6 @@ const KEY_PREFIX = 'lastAcceptRegulation-key';
 export function acceptanceKey(customerId: unknown): string {
   const empty = customerId === null || customerId === undefined || customerId === '';
   return `${KEY_PREFIX}-${empty ? 'null' : String(customerId)}`;
-}
-
-/** The local date-time stamp of an acceptance, as "2024-05-01 14:03:07.120". */
-export function acceptanceStamp(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** The instant of an ISO 8601 date or date-time text (local when it names no zone), or null. */

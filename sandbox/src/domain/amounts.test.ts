@@ -1,31 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decimalText, formatBrazilian, formatReais, parseAmount, toHundredths } from './amounts';
-
-// How the app reads a balance text: dots out, the comma as the decimal point.
-const readAsTheAppDoes = (text: string) => Number(text.replace(/\./g, '').replace(',', '.'));
+import { decimalText, formatReais, parseAmount, toHundredths } from './amounts';
 
 describe('amounts', () => {
-  it.each([
-    { hundredths: 0, text: '0' },
-    { hundredths: 5, text: '0,05' },
-    { hundredths: 100, text: '1' },
-    { hundredths: 125000, text: '1.250' },
-    { hundredths: 125050, text: '1.250,50' },
-    { hundredths: 100000000, text: '1.000.000' },
-    { hundredths: -125050, text: '-1.250,50' },
-  ])('writes $hundredths hundredths as $text', ({ hundredths, text }) => {
-    expect(formatBrazilian(hundredths)).toBe(text);
-  });
-
-  it('writes balances that the app reads back to the same amount', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: 0, max: 10 ** 12 }), (hundredths) => {
-        expect(readAsTheAppDoes(formatBrazilian(hundredths))).toBeCloseTo(hundredths / 100, 6);
-      }),
-    );
-  });
-
   it.each([
     { input: '12.5', hundredths: 1250 },
     { input: '12,50', hundredths: 1250 },

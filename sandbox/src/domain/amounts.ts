@@ -1,6 +1,8 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
+
 /**
  * Points and money are kept as integers of hundredths, so sums never drift; they are written to the
- * platform's JSON as numbers or as texts in the Brazilian form.
+ * platform's JSON as numbers or as texts in the Brazilian form (`BrazilianNumber.format`).
  */
 
 /** Hundredths of a non-negative number with at most two decimal places, or null when it has more. */
@@ -14,21 +16,9 @@ export function fromHundredths(hundredths: number): number {
   return hundredths / 100;
 }
 
-/** "1.250" for whole amounts, "1.250,50" otherwise: dots between thousands, a comma before decimals. */
-export function formatBrazilian(hundredths: number): string {
-  const sign = hundredths < 0 ? '-' : '';
-  const absolute = Math.abs(hundredths);
-  const whole = Math.floor(absolute / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const cents = absolute % 100;
-  return cents === 0 ? `${sign}${whole}` : `${sign}${whole},${cents.toString().padStart(2, '0')}`;
-}
-
 /** Money in reais, always with its two decimals: "R$ 1.250,00". */
 export function formatReais(hundredths: number): string {
-  const text = formatBrazilian(hundredths);
-  return `R$ ${text.includes(',') ? text : `${text},00`}`;
+  return `R$ ${BrazilianNumber.format(hundredths, { cents: true })}`;
 }
 
 /** A decimal number written with a point and two decimals, as in "1500.00". */
@@ -43,15 +33,15 @@ export function decimalText(hundredths: number): string {
 export function parseAmount(value: string | number): number | null {
   if (typeof value === 'number') return value >= 0 ? toHundredths(value) : null;
   const text = value.trim();
-  let normalised: string;
+  let amount: number | null;
   if (/^\d{1,3}(\.\d{3})+(,\d{1,2})?$/.test(text) || /^\d+,\d{1,2}$/.test(text)) {
-    normalised = text.replace(/\./g, '').replace(',', '.');
+    amount = BrazilianNumber.parse(text);
   } else if (/^\d+(\.\d{1,2})?$/.test(text)) {
-    normalised = text;
+    amount = Number(text);
   } else {
     return null;
   }
-  return toHundredths(Number(normalised));
+  return amount === null ? null : toHundredths(amount);
 }
 
 export type AmountCheck =

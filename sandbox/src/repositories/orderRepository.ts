@@ -1,7 +1,7 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { Clock } from '../domain/clock';
-import { formatBrazilian } from '../domain/amounts';
 import { refuse } from '../domain/PlatformError';
 import type { AddressRepository } from './addressRepository';
 import type { LedgerRepository } from './ledgerRepository';
@@ -123,7 +123,7 @@ export function createOrderRepository(
     if (balance < total)
       throw refuse(
         422,
-        `Saldo insuficiente: o resgate custa ${formatBrazilian(total)} e o saldo é ${formatBrazilian(balance)}`,
+        `Saldo insuficiente: o resgate custa ${BrazilianNumber.format(total)} e o saldo é ${BrazilianNumber.format(balance)}`,
       );
 
     const now = clock();

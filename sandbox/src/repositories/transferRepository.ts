@@ -1,5 +1,5 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import type { Database } from 'better-sqlite3';
-import { formatBrazilian } from '../domain/amounts';
 import { refuse } from '../domain/PlatformError';
 import { randomToken } from '../domain/tokens';
 import type { LedgerRepository } from './ledgerRepository';
@@ -20,7 +20,7 @@ export function createTransferRepository(db: Database, ledger: LedgerRepository)
     if (!Number.isInteger(amount) || amount <= 0) throw refuse(422, 'O valor deve ser maior que zero');
     const balance = ledger.balance(programmeId, from.id);
     if (balance < amount) {
-      throw refuse(422, `Saldo insuficiente: o saldo é ${formatBrazilian(balance)}`);
+      throw refuse(422, `Saldo insuficiente: o saldo é ${BrazilianNumber.format(balance)}`);
     }
     const controle = `TRF-${randomToken(6).toUpperCase()}`;
     ledger.add({

@@ -1,6 +1,7 @@
+import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import * as z from 'zod';
-import { checkAmount, formatBrazilian, formatReais, fromHundredths } from '../domain/amounts';
+import { checkAmount, formatReais, fromHundredths } from '../domain/amounts';
 import { platformDate } from '../domain/dates';
 import { onlyDigits } from '../domain/documents';
 import { refuse } from '../domain/PlatformError';
@@ -24,7 +25,7 @@ export const walletRoutes: FastifyPluginAsyncZod = async (fastify) => {
     const { customer } = memberOf(request, programme);
     return {
       status: 200,
-      saldo: formatBrazilian(repos.ledger.balance(programme.id_admin, customer.id_cliente)),
+      saldo: BrazilianNumber.format(repos.ledger.balance(programme.id_admin, customer.id_cliente)),
       erro: null,
     };
   });
@@ -82,7 +83,7 @@ export const walletRoutes: FastifyPluginAsyncZod = async (fastify) => {
       throw refuse(
         422,
         checked.problem === 'overCeiling'
-          ? `Transfira no máximo ${formatBrazilian(programme.max_transfer_points)} ${pointsName(programme)} por vez`
+          ? `Transfira no máximo ${BrazilianNumber.format(programme.max_transfer_points)} ${pointsName(programme)} por vez`
           : checked.problem === 'notPositive'
             ? 'O valor deve ser maior que zero'
             : 'O valor deve ter no máximo duas casas decimais',
@@ -140,7 +141,7 @@ export const walletRoutes: FastifyPluginAsyncZod = async (fastify) => {
     });
     return {
       status: 200,
-      mensagem: `Código validado! Você ganhou ${formatBrazilian(points)} ${pointsName(programme)}.`,
+      mensagem: `Código validado! Você ganhou ${BrazilianNumber.format(points)} ${pointsName(programme)}.`,
     };
   });
 
@@ -158,7 +159,7 @@ export const walletRoutes: FastifyPluginAsyncZod = async (fastify) => {
     });
     return {
       status: 200,
-      mensagem: `QR Code validado! Você ganhou ${formatBrazilian(points)} ${pointsName(programme)}.`,
+      mensagem: `QR Code validado! Você ganhou ${BrazilianNumber.format(points)} ${pointsName(programme)}.`,
     };
   });
 };

@@ -2,7 +2,6 @@ import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SESSION_EXPIRED } from '../../../common/models/SessionTexts';
-import { tarvoSDK } from '../../../common/services/tarvo';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { useScreenContext } from '../../../navigation/useScreenContext';
 import { AppStore } from '../../../stores/AppStore';
@@ -46,7 +45,7 @@ export const GetStartedPage = observer(function GetStartedPage() {
     }
     if (session === 'expired') SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
     setShown('introduction');
-    await tarvoSDK.user.makeLogout.call().catch(() => false);
+    await userStore.forgetSession();
     appStore.setNewColor(NOT_LOGGED_COLOUR);
   }, [userStore, appStore, context]);
 

@@ -1,3 +1,4 @@
+import { BrazilianNumber } from './BrazilianNumber';
 import { formatPattern, parseIsoDateTime, wallClock } from './IsoDateTime';
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
@@ -29,10 +30,8 @@ export const StringUtil = {
   /** A number written the Brazilian way ("1.000,50"); 0 when there is no digit at all. */
   parseStringToDouble(text: string | null | undefined): number {
     if (!text || !/[0-9]/.test(text)) return 0;
-    const normalised = text.replace(/\./g, '').replace(/,/g, '.').trim();
-    if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(normalised)) {
-      throw new SyntaxError(`Not a number: ${text}`);
-    }
-    return Number(normalised);
+    const value = BrazilianNumber.parse(text, { exponent: true });
+    if (value === null) throw new SyntaxError(`Not a number: ${text}`);
+    return value;
   },
 };
