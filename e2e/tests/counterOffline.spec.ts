@@ -64,6 +64,8 @@ test.describe('the counter without a network', () => {
     await page.reload();
     await expect(voucher.history).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: KEPT })).toBeVisible();
+    // Closed as a customer would: it lies over the top of the list.
+    await new OfflineNotice(page).close.click();
     await voucher.historyEntries.filter({ hasText: GIFT_CARD }).getByRole('button').click();
     await expect(voucher.title).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: KEPT })).toBeVisible();
