@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
-import type { Page } from '@playwright/test';
 import { OfflineNotice } from '../pages/OfflineNotice';
 import { expect, test } from '../support/fixtures';
+import { cachedAddresses, installed } from '../support/serviceWorker';
 
 interface Manifest {
   name: string;
@@ -13,25 +13,6 @@ interface Manifest {
 }
 
 const PLATFORM = /\/(api|integration|viacep|uploads|static)\//;
-
-/** Waits until the service worker controls the page, its app shell stored. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-  });
-}
-
-function cachedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const addresses: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
-    }
-    return addresses;
-  });
-}
 
 test.describe('the installable app', () => {
   test('has a manifest named Fidelora, standalone, with its icons', async ({ page }) => {

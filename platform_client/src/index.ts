@@ -29,7 +29,9 @@ export {
   type RequestOptions,
   type UploadFile,
 } from './modules/common/services/HttpService';
+export { KeptCopies, type Kept, type KeptOwner } from './modules/common/services/KeptCopies';
 export {
+  isUnreachable,
   PlatformUnavailableError,
   type RequestFailure,
 } from './modules/common/services/PlatformUnavailableError';

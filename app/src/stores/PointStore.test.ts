@@ -1,3 +1,4 @@
+import { Estabelecimento, User } from '@fidelora/platform-client';
 import { describe, expect, it } from 'vitest';
 import { PointStore } from './PointStore';
 import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
@@ -197,7 +198,69 @@ describe('PointStore', () => {
     const store = f.store(PointStore);
     await expect(store.getVoucherById(12)).resolves.toMatchObject({ produto: 'Café' });
     expect(store.rescue?.id_pedido).toBe(12);
+    f.fetch.on('GET redeemption/13', {});
     await expect(store.getVoucherById(13)).resolves.toBeNull();
     expect(store.rescue).toBeNull();
+    await store.getVoucherById(12);
+    await expect(store.getVoucherById(14)).rejects.toMatchObject({ failure: 'unreachable' });
+    expect(store.rescue).toBeNull();
+  });
+
+  describe('without the platform', () => {
+    const offline = new TypeError('Failed to fetch');
+    const ana = User.parse({ id_cliente: 5, primeiro_nome: 'Ana', cpf: '52998224725', codigo_cliente: 'A5' });
+    const programme = Estabelecimento.parse({ id_admin: 12, nome: 'Café Aurora' });
+
+    it('shows the redemptions kept on the device, with when they were read, until the platform answers', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET redeemptions', { resgates: [{ id_pedido: 5 }, { id_pedido: 12 }] });
+      const before = Date.now();
+      await f.store(PointStore).getRescueList();
+      f.fetch.on('GET redeemptions', offline);
+      const reloaded = new PointStore();
+      await reloaded.getRescueList();
+      expect(reloaded.extractRescue.map((rescue) => rescue.id_pedido)).toEqual([12, 5]);
+      expect(reloaded.rescuesKeptAt?.getTime()).toBeGreaterThanOrEqual(before);
+      expect(reloaded.isLoading).toBe(false);
+      f.fetch.on('GET redeemptions', { resgates: [{ id_pedido: 13 }] });
+      await reloaded.getRescueList();
+      expect([reloaded.extractRescue.map((rescue) => rescue.id_pedido), reloaded.rescuesKeptAt]).toEqual([
+        [13],
+        null,
+      ]);
+    });
+
+    it('shows a voucher kept once it was shown with its customer and programme, for them', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET redeemption/12', { resgate: { id_pedido: 12, produto: 'Café', senha_giftcard: '77' } });
+      const store = f.store(PointStore);
+      await store.getVoucherById(12);
+      await store.keepShownVoucher(ana, programme);
+      f.fetch.on('GET redeemption/12', offline);
+      const reloaded = new PointStore();
+      await expect(reloaded.getVoucherById(12)).resolves.toMatchObject({
+        produto: 'Café',
+        senha_giftcard: '77',
+      });
+      expect(reloaded.rescueKept?.holder).toEqual({
+        primeiro_nome: 'Ana',
+        cpf: '52998224725',
+        codigo_cliente: 'A5',
+        id_cliente: 5,
+        id_admin: 12,
+      });
+      await f.preferences.setString('clientIdKey', '6');
+      await expect(new PointStore().getVoucherById(12)).rejects.toMatchObject({ failure: 'unreachable' });
+    });
+
+    it('keeps no voucher before its customer is known', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET redeemption/12', { resgate: { id_pedido: 12 } });
+      const store = f.store(PointStore);
+      await store.getVoucherById(12);
+      await store.keepShownVoucher(User.empty(), programme);
+      f.fetch.on('GET redeemption/12', offline);
+      await expect(new PointStore().getVoucherById(12)).rejects.toMatchObject({ failure: 'unreachable' });
+    });
   });
 });

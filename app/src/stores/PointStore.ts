@@ -1,10 +1,14 @@
-import type {
-  BaseResponseTarvoModel,
-  Pontos,
-  Ranking,
-  Rescue,
-  RescueModel,
-  SingleRankingModel,
+import {
+  isUnreachable,
+  type BaseResponseTarvoModel,
+  type Estabelecimento,
+  type Pontos,
+  type Ranking,
+  type Rescue,
+  type RescueModel,
+  type SingleRankingModel,
+  type User,
+  type VoucherHolder,
 } from '@fidelora/platform-client';
 import { action, observable, observableRef, type IObservableArray } from 'mobx';
 import { tarvoSDK } from '../common/services/tarvo';
@@ -32,12 +36,24 @@ export interface UnconfirmedRescue {
   readonly quantity: number;
 }
 
+/** A voucher shown from the copy kept on the device: when it was read, and whom it is for. */
+export interface KeptVoucherView {
+  readonly keptAt: Date;
+  readonly holder: VoucherHolder;
+}
+
 /** The customer's statement, ranking and redemptions, the redemption on the voucher screen and the redeeming. */
 export class PointStore extends BaseStore {
   extractPoints: IObservableArray<Pontos> = list();
   extractRescue: IObservableArray<Rescue> = list();
   ranking: IObservableArray<Ranking> = list();
   rescue: Rescue | null = null;
+  /** When `extractRescue` is the copy kept on the device (the platform could not be reached), when it was read. */
+  rescuesKeptAt: Date | null = null;
+  /** When `rescue` is the copy kept on the device: when it was read and its holder. */
+  rescueKept: KeptVoucherView | null = null;
+  // The redemption last kept on the device, so that one shown again is not kept twice.
+  private keptRescue: Rescue | null = null;
   singleRanking: SingleRankingModel | null = null;
   /** The last redemption sent, while nothing is known of its outcome. */
   unconfirmedRescue: UnconfirmedRescue | null = null;
@@ -122,26 +138,80 @@ export class PointStore extends BaseStore {
     },
   );
 
-  /** The redemptions, highest order first; a failed request keeps the old list and leaves the store loading. */
-  /** The customer's redemptions, newest first; false when the platform sent no list. */
+  /**
+   * The customer's redemptions, newest first; false when the platform sent no list. When the
+   * platform cannot be reached, the list kept on the device stands in.
+   */
   readonly getRescueList = storeFlow(this, 'PointStoreBase.getRescueList', function* () {
     this.loading();
     try {
-      const rescues = yield* waitFor(tarvoSDK.redemption.getAllRescues.call());
+      let rescues;
+      let keptAt: Date | null = null;
+      try {
+        rescues = yield* waitFor(tarvoSDK.redemption.getAllRescues.call());
+      } catch (error) {
+        if (!isUnreachable(error)) throw error;
+        const kept = yield* waitFor(tarvoSDK.redemption.keptRescues.call());
+        if (!kept) throw error;
+        rescues = kept.value;
+        keptAt = kept.keptAt;
+      }
       if (!rescues) return false;
       rescues.sort((a, b) => (b.id_pedido ?? 0) - (a.id_pedido ?? 0));
       this.extractRescue = list(rescues);
+      this.rescuesKeptAt = keptAt;
       return true;
     } finally {
       this.done();
     }
   });
 
+  /** One redemption for the voucher screen; the copy kept on the device when the platform cannot be reached. */
   readonly getVoucherById = storeFlow(this, 'PointStoreBase.getVoucherById', function* (id: number) {
-    const model = yield* waitFor(tarvoSDK.redemption.getRedemptionById.call({ rescueId: String(id) }));
+    const rescueId = String(id);
+    let model;
+    try {
+      model = yield* waitFor(tarvoSDK.redemption.getRedemptionById.call({ rescueId }));
+    } catch (error) {
+      if (!isUnreachable(error)) throw error;
+      const kept = yield* waitFor(tarvoSDK.redemption.keptVoucher.call({ rescueId }));
+      if (!kept?.value.resgate || !kept.value.titular) {
+        this.rescue = null;
+        this.rescueKept = null;
+        throw error;
+      }
+      this.rescue = kept.value.resgate;
+      this.rescueKept = { keptAt: kept.keptAt, holder: kept.value.titular };
+      return this.rescue;
+    }
     this.rescue = model?.resgate ?? null;
+    this.rescueKept = null;
     return this.rescue;
   });
+
+  /**
+   * Keeps the voucher on view, read from the platform, on the device with its holder: the customer
+   * and the programme as shown. Nothing is kept before both are known.
+   */
+  readonly keepShownVoucher = storeFlow(
+    this,
+    'PointStoreBase.keepShownVoucher',
+    function* (customer: User, programme: Estabelecimento | null) {
+      const rescue = this.rescue;
+      const known = (id: unknown) => id !== null && id !== undefined && id !== '';
+      if (!rescue || this.rescueKept || rescue === this.keptRescue) return;
+      if (!known(customer.id_cliente) || !programme || !known(programme.id_admin)) return;
+      this.keptRescue = rescue;
+      const holder: VoucherHolder = {
+        primeiro_nome: customer.primeiro_nome,
+        cpf: customer.cpf,
+        codigo_cliente: customer.codigo_cliente,
+        id_cliente: customer.id_cliente,
+        id_admin: programme.id_admin,
+      };
+      yield* waitFor(tarvoSDK.redemption.keepVoucher.call({ rescue, holder }));
+    },
+  );
 
   /**
    * Redeems a prize; refuses, sending nothing, while the store is loading. When the redemption got
@@ -206,6 +276,8 @@ export class PointStore extends BaseStore {
       extractRescue: observableRef,
       ranking: observableRef,
       rescue: observableRef,
+      rescuesKeptAt: observableRef,
+      rescueKept: observableRef,
       singleRanking: observableRef,
       unconfirmedRescue: observableRef,
       resetRanking: action,

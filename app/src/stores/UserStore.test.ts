@@ -51,6 +51,41 @@ describe('UserStore', () => {
       },
     );
 
+    it('shows the balance kept on the device, with when it was read, while the platform cannot be reached', async () => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+      const store = f.store(UserStore);
+      const before = Date.now();
+      await store.loadBalance();
+      // A new store, as after a reload: nothing in memory, the device's copy only.
+      const reloaded = new UserStore();
+      f.fetch.on('GET client/balance', new TypeError('Failed to fetch'));
+      await reloaded.loadBalance();
+      expect([reloaded.saldo, reloaded.balanceFailed]).toEqual(['1.050,50', true]);
+      expect(reloaded.balanceKeptAt?.getTime()).toBeGreaterThanOrEqual(before);
+      f.fetch.on('GET client/balance', { saldo: '1.040,50' });
+      await reloaded.loadBalance();
+      expect([reloaded.saldo, reloaded.balanceFailed, reloaded.balanceKeptAt]).toEqual([
+        '1.040,50',
+        false,
+        null,
+      ]);
+    });
+
+    it.each([
+      { name: 'another programme', change: { currentId: '8' } },
+      { name: 'another customer', change: { clientIdKey: '6' } },
+    ])('never shows the balance kept for $name', async ({ change }) => {
+      const f = await storeFixture(logged);
+      f.fetch.on('GET client/balance', { saldo: '1.050,50' });
+      await f.store(UserStore).loadBalance();
+      for (const [key, value] of Object.entries(change)) await f.preferences.setString(key, value);
+      f.fetch.on('GET client/balance', new TypeError('Failed to fetch'));
+      const reloaded = new UserStore();
+      await reloaded.loadBalance();
+      expect([reloaded.saldo, reloaded.balanceFailed, reloaded.balanceKeptAt]).toEqual([null, true, null]);
+    });
+
     it.each([
       {
         name: 'a refusal of a programme the customer is not in',

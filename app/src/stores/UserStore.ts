@@ -1,5 +1,6 @@
 import {
   BrazilianNumber,
+  isUnreachable,
   PlatformUnavailableError,
   User,
   type ContactModel,
@@ -65,6 +66,8 @@ export class UserStore extends BaseStore {
   saldo: string | null = null;
   /** Whether the last read of the balance failed: `saldo` is then the last known figure, or nothing. */
   balanceFailed = false;
+  /** When `saldo` is the copy kept on the device (the platform could not be reached), when it was read. */
+  balanceKeptAt: Date | null = null;
   /** The programme whose balance `saldo` is. */
   private balanceProgramme: string | null = null;
   notifications: IObservableArray<Notificacao> = observable.array([], { deep: false });
@@ -164,6 +167,8 @@ export class UserStore extends BaseStore {
   /**
    * Reads the current programme's balance. An answer without one (a failed request) keeps the
    * balance last read of the same programme, marked by `balanceFailed`; never another programme's.
+   * When the platform cannot be reached, the balance kept on the device stands in, with when it was
+   * read (`balanceKeptAt`).
    */
   readonly loadBalance = storeFlow(this, 'UserStoreBase.loadBalance', function* () {
     try {
@@ -171,10 +176,24 @@ export class UserStore extends BaseStore {
         const programme = yield* waitFor(currentProgramme());
         if (programme !== this.balanceProgramme) {
           this.saldo = null;
+          this.balanceKeptAt = null;
           this.balanceFailed = false;
           this.balanceProgramme = programme;
         }
-        const model = yield* waitFor(tarvoSDK.wallet.getBalance.call());
+        let model;
+        try {
+          model = yield* waitFor(tarvoSDK.wallet.getBalance.call());
+        } catch (error) {
+          if (!(error instanceof PlatformUnavailableError)) throw error;
+          const kept = isUnreachable(error) ? yield* waitFor(tarvoSDK.wallet.keptBalance.call()) : null;
+          if ((yield* waitFor(currentProgramme())) !== programme) continue;
+          if (kept && typeof kept.value.saldo === 'string') {
+            this.saldo = kept.value.saldo;
+            this.balanceKeptAt = kept.keptAt;
+          }
+          this.balanceFailed = true;
+          return;
+        }
         // The answer of a read that a programme switch overtook may be of either programme.
         if ((yield* waitFor(currentProgramme())) !== programme) continue;
         const saldo: unknown = model?.saldo ?? null;
@@ -182,7 +201,10 @@ export class UserStore extends BaseStore {
           throw new TypeError(`The balance must be a text, received ${typeof saldo}`);
         }
         // Shown as 0 it would read as a balance spent, and refuse every prize.
-        if (saldo !== null) this.saldo = saldo;
+        if (saldo !== null) {
+          this.saldo = saldo;
+          this.balanceKeptAt = null;
+        }
         this.balanceFailed = saldo === null;
         return;
       }
@@ -269,6 +291,7 @@ export class UserStore extends BaseStore {
       senha: observableRef,
       saldo: observableRef,
       balanceFailed: observableRef,
+      balanceKeptAt: observableRef,
       notifications: observableRef,
       notificationsNotRead: observableRef,
       sessionUnavailable: observableRef,

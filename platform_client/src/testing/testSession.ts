@@ -1,4 +1,5 @@
 import type { TarvoConfig } from '../modules/common/config/TarvoConfig';
+import { KeptCopies } from '../modules/common/services/KeptCopies';
 import { EstablishimentRepositoryImpl } from '../modules/establishment/repositories/EstablishimentRepository';
 import { FindEstablishmentByIdImpl } from '../modules/establishment/usercases/FindEstablishmentById';
 import { LoginRepositoryImpl } from '../modules/user/repositories/LoginRepository';
@@ -26,5 +27,6 @@ export function testSession(
     ),
     token: new GetLoggedUserTokenImpl(login),
     customerId: new GetLoggedUserIdImpl(login),
+    kept: new KeptCopies(storage, () => services.clock.now),
   };
 }

@@ -3,6 +3,7 @@ import type { ServiceRegistry } from '../../registry/ServiceRegistry';
 import { BaseConfig } from './config/BaseConfig';
 import type { TarvoConfig } from './config/TarvoConfig';
 import { HttpService, type FetchFunction } from './services/HttpService';
+import { KeptCopies } from './services/KeptCopies';
 import type { PreferenceStore } from './services/PreferenceStore';
 import { StorageService } from './services/StorageService';
 
@@ -14,7 +15,7 @@ export interface CommomModuleOptions {
   onSessionRefused?: ((token: string) => void) | undefined;
 }
 
-/** Registers the services every domain module stands on: HTTP, storage and the configuration. */
+/** Registers the services every domain module stands on: HTTP, storage, kept copies and the configuration. */
 export class CommomModule extends BaseModule {
   declare readonly config: TarvoConfig;
   declare readonly options: CommomModuleOptions;
@@ -38,6 +39,10 @@ export class CommomModule extends BaseModule {
     registry.registerLazySingletonAsync(
       StorageService,
       async () => new StorageService(await this.options.preferences(), this.options.now),
+    );
+    registry.registerLazySingletonAsync(
+      KeptCopies,
+      async () => new KeptCopies(await registry.getAsync(StorageService), this.options.now),
     );
     registry.registerLazySingletonAsync(BaseConfig, () => Promise.resolve(this.config));
     return Promise.resolve();

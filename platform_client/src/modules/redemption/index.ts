@@ -1,10 +1,14 @@
 export { RedemptionModule } from './redemption_module';
 export { Rescue } from './models/Rescue';
 export { RescueModel } from './models/RescueModel';
+export { KeptVoucher, VoucherHolder } from './models/KeptVoucher';
 export { RescueRepository, RescueRepositoryImpl } from './repositories/RescueRepository';
 export { ChangeVoucherStatus, ChangeVoucherStatusImpl } from './usercases/ChangeVoucherStatus';
 export { GetAllRescues, GetAllRescuesImpl } from './usercases/GetAllRescues';
 export { GetAvaliableVouchers, GetAvaliableVouchersImpl } from './usercases/GetAvaliableVouchers';
+export { GetKeptRescues, GetKeptRescuesImpl } from './usercases/GetKeptRescues';
+export { GetKeptVoucher, GetKeptVoucherImpl } from './usercases/GetKeptVoucher';
 export { GetRedemptionById, GetRedemptionByIdImpl } from './usercases/GetRedemptionById';
+export { KeepVoucher, KeepVoucherImpl } from './usercases/KeepVoucher';
 export { RedemptionsByDate, RedemptionsByDateImpl } from './usercases/RedemptionsByDate';
 export { RescuePrize, RescuePrizeImpl, type RescuePrizeArgs } from './usercases/RescuePrize';

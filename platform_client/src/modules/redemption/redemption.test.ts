@@ -153,13 +153,16 @@ describe('redemption module', () => {
       });
     });
 
-    it('GetRedemptionById gives an empty model when the platform is unreachable', async () => {
-      const f = redemptionFixture({ stored: LOGGED });
-      await expect(f.getRedemptionById.call({ rescueId: '31' })).resolves.toEqual({
-        status: null,
-        mensagem: null,
-        resgate: null,
-        resgates: null,
+    it.each([
+      { name: 'GetAllRescues', read: (f: RedemptionFixture) => f.getAllRescues.call() },
+      {
+        name: 'GetRedemptionById',
+        read: (f: RedemptionFixture) => f.getRedemptionById.call({ rescueId: '31' }),
+      },
+    ])('$name fails as unreachable when the platform cannot be reached', async ({ read }) => {
+      await expect(read(redemptionFixture({ stored: LOGGED }))).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure: 'unreachable',
       });
     });
 
@@ -182,10 +185,6 @@ describe('redemption module', () => {
       });
     });
 
-    it('gives no list when the platform is unreachable', async () => {
-      await expect(redemptionFixture({ stored: LOGGED }).getAllRescues.call()).resolves.toBeNull();
-    });
-
     it.each([
       { name: 'a text order id', answer: { resgates: [{ id_pedido: '31' }] }, key: 'resgates.0.id_pedido' },
       {
@@ -196,11 +195,11 @@ describe('redemption module', () => {
       { name: 'a resgate that is a list', answer: { resgate: [order] }, key: 'resgate' },
       { name: 'a text status', answer: { status: '200' }, key: 'status' },
       { name: 'a text count', answer: { total: '1' }, key: 'total' },
-    ])('fails the parse on $name', async ({ answer, key }) => {
+    ])('takes an answer that does not fit as unreadable on $name', async ({ answer, key }) => {
       await expect(logged(answer).getRedemptionById.call({ rescueId: '31' })).rejects.toMatchObject({
-        name: 'ModelParseError',
-        model: 'RescueModel',
-        key,
+        name: 'PlatformUnavailableError',
+        failure: 'unreadable',
+        cause: { name: 'ModelParseError', model: 'RescueModel', key },
       });
     });
   });

@@ -1,7 +1,10 @@
 import { configWithoutDefaultProgramme, testSession } from '../../testing';
 import { RescueRepositoryImpl } from './repositories/RescueRepository';
 import { GetAllRescuesImpl } from './usercases/GetAllRescues';
+import { GetKeptRescuesImpl } from './usercases/GetKeptRescues';
+import { GetKeptVoucherImpl } from './usercases/GetKeptVoucher';
 import { GetRedemptionByIdImpl } from './usercases/GetRedemptionById';
+import { KeepVoucherImpl } from './usercases/KeepVoucher';
 import { RescuePrizeImpl } from './usercases/RescuePrize';
 
 /**
@@ -17,11 +20,14 @@ export function redemptionFixture({
     stored,
     config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
   });
-  const { findById, token } = session;
+  const { findById, token, customerId, kept, http } = session;
   const rescues = new RescueRepositoryImpl(session.http);
   return {
     ...session,
-    getAllRescues: new GetAllRescuesImpl(rescues, findById, token),
+    getAllRescues: new GetAllRescuesImpl(rescues, findById, token, customerId, kept),
+    keptRescues: new GetKeptRescuesImpl(findById, customerId, kept),
+    keepVoucher: new KeepVoucherImpl(findById, customerId, kept, http),
+    keptVoucher: new GetKeptVoucherImpl(findById, customerId, kept),
     rescuePrize: new RescuePrizeImpl(rescues, findById, token),
     getRedemptionById: new GetRedemptionByIdImpl(rescues, findById),
   };

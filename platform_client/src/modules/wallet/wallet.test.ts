@@ -272,7 +272,6 @@ describe('wallet module', () => {
 
   describe('answers of a failed request', () => {
     it.each([
-      { name: 'GetBalance', run: (f: WalletFixture) => f.getBalance.call(), empty: { saldo: null } },
       {
         name: 'GetPointExtract',
         run: (f: WalletFixture) => f.getPointExtract.call(),
@@ -293,6 +292,15 @@ describe('wallet module', () => {
       // No route: the fake fails like an unreachable server.
       const f = walletFixture({ stored: LOGGED });
       await expect(run(f)).resolves.toMatchObject(empty);
+      expect(f.fetch.requests).toHaveLength(1);
+    });
+
+    it('GetBalance fails as unreachable, so that the kept balance can stand in', async () => {
+      const f = walletFixture({ stored: LOGGED });
+      await expect(f.getBalance.call()).rejects.toMatchObject({
+        name: 'PlatformUnavailableError',
+        failure: 'unreachable',
+      });
       expect(f.fetch.requests).toHaveLength(1);
     });
   });

@@ -5,6 +5,7 @@ import { PointsRepositoryImpl } from './repositories/PointsRepository';
 import { FindRankingImpl } from './usercases/FindRanking';
 import { FindSingleRankingImpl } from './usercases/FindSingleRanking';
 import { GetBalanceImpl } from './usercases/GetBalance';
+import { GetKeptBalanceImpl } from './usercases/GetKeptBalance';
 import { GetBalanceByIdImpl } from './usercases/GetBalanceById';
 import { GetPointExtractImpl } from './usercases/GetPointExtract';
 import { InsertPunctuableCodeImpl } from './usercases/InsertPunctuableCode';
@@ -24,12 +25,13 @@ export function walletFixture({ stored = {}, noDefaultProgramme = false }: Fixtu
     stored,
     config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
   });
-  const { http, findById, token, customerId } = session;
+  const { http, findById, token, customerId, kept } = session;
   const getUser = new GetUserImpl(new UserRepositoryImpl(http), findById, token);
   const points = new PointsRepositoryImpl(http);
   return {
     ...session,
-    getBalance: new GetBalanceImpl(points, findById, token),
+    getBalance: new GetBalanceImpl(points, findById, token, customerId, kept),
+    keptBalance: new GetKeptBalanceImpl(findById, customerId, kept),
     getPointExtract: new GetPointExtractImpl(points, findById, token),
     findRanking: new FindRankingImpl(points, findById),
     findSingleRanking: new FindSingleRankingImpl(points, findById, customerId),

@@ -1,6 +1,7 @@
 import { wiredModule } from '../base_module/WiredModule';
 import { moduleWiring, type ModuleWiring, repository, takesNone, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
+import { KeptCopies } from '../common/services/KeptCopies';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { GetLoggedUserId } from '../user/usercases/GetLoggedUserId';
 import { GetLoggedUserToken } from '../user/usercases/GetLoggedUserToken';
@@ -10,6 +11,7 @@ import { FindRanking, FindRankingImpl } from './usercases/FindRanking';
 import { FindSingleRanking, FindSingleRankingImpl } from './usercases/FindSingleRanking';
 import { GetBalance, GetBalanceImpl } from './usercases/GetBalance';
 import { GetBalanceById, GetBalanceByIdImpl } from './usercases/GetBalanceById';
+import { GetKeptBalance, GetKeptBalanceImpl } from './usercases/GetKeptBalance';
 import { GetPointExtract, GetPointExtractImpl } from './usercases/GetPointExtract';
 import { GetPointsRule, GetPointsRuleImpl } from './usercases/GetPointsRule';
 import { InsertPoint, InsertPointImpl } from './usercases/InsertPoint';
@@ -24,7 +26,18 @@ const WALLET: ModuleWiring = moduleWiring<WalletModule>(
   [
     repository(PointsRepository, PointsRepositoryImpl, [HttpService]),
     useCase(GetBalanceById, GetBalanceByIdImpl, PROGRAMME),
-    useCase(GetBalance, GetBalanceImpl, CUSTOMER, 'getBalance'),
+    useCase(
+      GetBalance,
+      GetBalanceImpl,
+      [PointsRepository, FindEstablishmentById, GetLoggedUserToken, GetLoggedUserId, KeptCopies],
+      'getBalance',
+    ),
+    useCase(
+      GetKeptBalance,
+      GetKeptBalanceImpl,
+      [FindEstablishmentById, GetLoggedUserId, KeptCopies],
+      'keptBalance',
+    ),
     useCase(GetPointExtract, GetPointExtractImpl, CUSTOMER, 'getPointExtract'),
     useCase(InsertPoint, takesNone(InsertPointImpl), PROGRAMME),
     useCase(InsertPunctuableCode, InsertPunctuableCodeImpl, CUSTOMER, 'insertPunctuableCode'),
@@ -46,6 +59,7 @@ const WALLET: ModuleWiring = moduleWiring<WalletModule>(
   ],
   [
     GetBalance,
+    GetKeptBalance,
     GetPointExtract,
     InsertPoint,
     InsertPunctuableCode,
@@ -61,6 +75,7 @@ const WALLET: ModuleWiring = moduleWiring<WalletModule>(
 /** The customer's points: balance, statement, ranking, transfers and points earned by code. */
 export class WalletModule extends wiredModule(WALLET) {
   declare getBalance: GetBalance;
+  declare keptBalance: GetKeptBalance;
   declare getPointExtract: GetPointExtract;
   declare insertPunctuableCode: InsertPunctuableCode;
   declare insertPunctuableQRCode: InsertPunctuableQrCode;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { UserStore } from '../../../stores/UserStore';
+import { keptAtText } from '../../../offline/keptAtText';
 import { SummaryBox, SummaryPlaceholder } from './SummaryBox';
 
 interface Props {
@@ -19,7 +20,7 @@ export const BalanceWidget = observer(function BalanceWidget({ userStore, establ
   const [retrying, setRetrying] = useState(false);
   // Until the settings say whether points have decimals, an amount could show rounded.
   if (userStore.isLoading || !establishmentStore.settingsSettled) return <SummaryPlaceholder />;
-  const { saldo, balanceFailed } = userStore;
+  const { saldo, balanceFailed, balanceKeptAt } = userStore;
   if (saldo === null && !balanceFailed) return <SummaryPlaceholder />;
 
   const retry = () => {
@@ -37,7 +38,11 @@ export const BalanceWidget = observer(function BalanceWidget({ userStore, establ
       {balanceFailed && (
         <>
           <Typography variant="bodySmall" component="span" color="text.secondary" sx={{ display: 'block' }}>
-            {saldo === null ? 'Não foi possível carregar seu saldo.' : 'Não atualizado'}
+            {saldo === null
+              ? 'Não foi possível carregar seu saldo.'
+              : balanceKeptAt
+                ? keptAtText(balanceKeptAt)
+                : 'Não atualizado'}
           </Typography>
           <Button size="small" onClick={retry} disabled={retrying} sx={{ minHeight: 44, ml: -1 }}>
             Tentar novamente

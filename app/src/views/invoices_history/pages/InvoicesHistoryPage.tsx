@@ -13,6 +13,8 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { useLoad, type LoadState } from '../../../widgets/useLoad';
 import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
 import { SessionPending } from '../../session/SessionPending';
+import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { useSessionReady } from '../../session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
 import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
@@ -51,6 +53,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   const nfeStore = useStore(NfeStore);
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
+  const online = useOnline();
 
   // Pulling down reloads the NF-e only; the receipts are read again when the screen opens again.
   const nfe = useLoad(
@@ -66,7 +69,11 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
     <PullToRefresh onRefresh={nfe.retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
       <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
-        {!ready ? (
+        {!online ? (
+          <Box sx={{ px: 3, py: 4 }}>
+            <NeedsNetworkNotice what="a leitura das notas escaneadas" />
+          </Box>
+        ) : !ready ? (
           <SessionPending />
         ) : nfe.state === 'loading' && receipts.state === 'loading' ? (
           <CenteredProgress />

@@ -2,6 +2,7 @@ import type { Prize } from '@fidelora/platform-client';
 import { alpha, Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { useOnline } from '../../../offline/useOnline';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { PointStore } from '../../../stores/PointStore';
 import type { PrizesStore } from '../../../stores/PrizesStore';
@@ -41,6 +42,8 @@ export const RedemptionBar = observer(function RedemptionBar({
   const unit = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
   const reais = prize.precoReais;
   const [allowed, label] = rescueState(prizesStore, prize, userStore.balance);
+  // A redemption needs the platform's answer; offline the button says so instead of failing.
+  const online = useOnline();
 
   return (
     <Box
@@ -88,11 +91,11 @@ export const RedemptionBar = observer(function RedemptionBar({
       ) : (
         <Button
           variant="contained"
-          disabled={!allowed}
+          disabled={!allowed || !online}
           onClick={onRescue}
           sx={{ minWidth: 150, minHeight: 48, fontWeight: 700, textAlign: 'center', flexShrink: 0 }}
         >
-          {label}
+          {online ? label : 'Resgate precisa de internet'}
         </Button>
       )}
     </Box>

@@ -7,6 +7,8 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
@@ -27,6 +29,7 @@ function amountOf(text: string): number {
 export const PunctuableCodePage = observer(function PunctuableCodePage() {
   const establishmentStore = useStore(EstablishmentStore);
   const pointStore = useStore(PointStore);
+  const online = useOnline();
   const context = useScreenContext();
   const form = useFormController();
   useSessionReady();
@@ -87,11 +90,12 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
               validator={(text) => (amountOf(text) > 0 ? null : 'O valor digitado deve ser maior que zero')}
             />
           )}
+          {!online && <NeedsNetworkNotice what="o envio de códigos" />}
           <Button
             variant="contained"
             fullWidth
             size="large"
-            disabled={pointStore.isLoading}
+            disabled={pointStore.isLoading || !online}
             onClick={save}
             sx={{ minHeight: 48, mt: 1 }}
           >

@@ -6,6 +6,8 @@ import { CouponStore } from '../../../stores/CouponStore';
 import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkPage } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
@@ -21,11 +23,14 @@ export const ReadInvoices = observer(function ReadInvoices() {
   const nfeStore = useStore(NfeStore);
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
+  const online = useOnline();
   const [qrFrame, setQrFrame] = useState(false);
   const submission = useSubmission();
   const nfe = useNfeSubmission(userStore, nfeStore, submission);
   const readNfcE = useNfceSubmission(userStore, couponStore, submission);
 
+  // Nothing read here could be sent: the customer would only learn it after scanning.
+  if (!online) return <NeedsNetworkPage title="Ler Nota fiscal ou NFC-e" what="a leitura de notas fiscais" />;
   if (!ready) return <SessionPending />;
 
   const onCodeRead = (text: string) => {

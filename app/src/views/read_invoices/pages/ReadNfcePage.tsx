@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { CouponStore } from '../../../stores/CouponStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkPage } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
@@ -14,9 +16,12 @@ export const ReadNfcePage = observer(function ReadNfcePage() {
   const userStore = useStore(UserStore);
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
+  const online = useOnline();
   const submission = useSubmission();
   const readNfcE = useNfceSubmission(userStore, couponStore, submission);
 
+  // Nothing read here could be sent: the customer would only learn it after scanning.
+  if (!online) return <NeedsNetworkPage title="Escanear NFC-e" what="o envio de NFC-e" />;
   if (!ready) return <SessionPending />;
 
   return (

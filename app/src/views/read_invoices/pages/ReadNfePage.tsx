@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { NfeStore } from '../../../stores/NfeStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkPage } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
 import { SessionPending } from '../../session/SessionPending';
 import { useSessionReady } from '../../session/useSessionReady';
@@ -14,9 +16,12 @@ export const ReadNfePage = observer(function ReadNfePage() {
   const userStore = useStore(UserStore);
   const nfeStore = useStore(NfeStore);
   const ready = useSessionReady();
+  const online = useOnline();
   const submission = useSubmission();
   const nfe = useNfeSubmission(userStore, nfeStore, submission);
 
+  // Nothing read here could be sent: the customer would only learn it after scanning.
+  if (!online) return <NeedsNetworkPage title="Escanear NFE" what="o envio de NF-e" />;
   if (!ready) return <SessionPending />;
 
   return (

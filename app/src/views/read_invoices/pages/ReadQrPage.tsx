@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
 import { PointStore } from '../../../stores/PointStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkPage } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
 import { useSubmission } from '../widgets/useSubmission';
@@ -14,6 +16,7 @@ export const ReadQrPage = observer(function ReadQrPage() {
   const pointStore = useStore(PointStore);
   const submission = useSubmission();
   const { run, context } = submission;
+  const online = useOnline();
 
   const onCodeRead = (code: string) =>
     run(async () => {
@@ -23,6 +26,8 @@ export const ReadQrPage = observer(function ReadQrPage() {
       else SnackBarUtil.sendSnackBar(answer?.message || REFUSED, false);
       closeScreen(context.router);
     });
+
+  if (!online) return <NeedsNetworkPage title="QR Code Pontuável" what="o envio de códigos" />;
 
   return (
     <>

@@ -8,6 +8,8 @@ import { useScreenContext } from '../../../navigation/useScreenContext';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { TrasnferStore } from '../../../stores/TrasnferStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { TextInput } from '../../../widgets/inputs/TextInput';
 import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '../../session/SessionPending';
@@ -24,6 +26,7 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
   const trasnferStore = useStore(TrasnferStore);
   const context = useScreenContext();
   const ready = useSessionReady();
+  const online = useOnline();
   const [searching, setSearching] = useState(false);
 
   const search = async (event?: FormEvent) => {
@@ -59,13 +62,14 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
               mask="cpf/cnpj"
               onChange={(text) => trasnferStore.setDestinationUserCode(text)}
             />
+            {!online && <NeedsNetworkNotice what="a transferência" />}
             <Button
               type="submit"
               variant="contained"
               size="large"
               fullWidth
               startIcon={<SearchIcon />}
-              disabled={searching}
+              disabled={searching || !online}
               sx={{ minHeight: 48 }}
             >
               Buscar pessoa

@@ -19,6 +19,8 @@ import { PointStore } from '../../../stores/PointStore';
 import { TrasnferStore, type TransferResult } from '../../../stores/TrasnferStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
+import { useOnline } from '../../../offline/useOnline';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { CustomerPicture } from '../../../widgets/CustomerPicture';
@@ -60,6 +62,7 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
   const pointStore = useStore(PointStore);
   const context = useScreenContext();
   const ready = useSessionReady();
+  const online = useOnline();
   const form = useFormController();
   const [sending, setSending] = useState(false);
   const [confirmingAgain, setConfirmingAgain] = useState(false);
@@ -158,12 +161,13 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
                 onChange={(text) => trasnferStore.setValue(text)}
                 validator={(text) => (amountOf(text) > 0 ? null : 'O valor deve ser maior que zero.')}
               />
+              {!online && <NeedsNetworkNotice what="a transferência" />}
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
                 <Button
                   variant="contained"
                   onClick={() => void transfer()}
                   size="large"
-                  disabled={sending}
+                  disabled={sending || !online}
                   sx={{ minHeight: 48, px: 'min(23vw, 160px)' }}
                 >
                   {`Transferir os ${word} `}

@@ -7,6 +7,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { useStore } from '../../../stores/useStore';
+import { KeptNotice } from '../../../offline/KeptNotice';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { LoadFailure } from '../../../widgets/LoadFailure';
 import { useLoad } from '../../../widgets/useLoad';
@@ -28,6 +29,7 @@ export const RescueListPage = observer(function RescueListPage() {
 
   const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
   const rescues = pointStore.extractRescue;
+  const keptAt = pointStore.isLoading ? null : pointStore.rescuesKeptAt;
 
   let body;
   if (state === 'loading') body = <SliverSkeletonListViewRescues />;
@@ -57,6 +59,11 @@ export const RescueListPage = observer(function RescueListPage() {
     <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
       <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
       <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {keptAt && (
+          <Box sx={{ px: 1.5, pt: 1.5 }}>
+            <KeptNotice keptAt={keptAt} />
+          </Box>
+        )}
         {body}
       </Box>
     </PullToRefresh>

@@ -1,5 +1,5 @@
 import { Configuracoes, Estabelecimento, User, type JsonObject } from '@fidelora/platform-client';
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +29,7 @@ const aRescue = (fields: JsonObject = {}): JsonObject => ({
 afterEach(() => vi.restoreAllMocks());
 
 async function openVoucher(rescue: JsonObject | null, inteira = false) {
-  const f = await storeFixture({ currentId: '12' });
+  const f = await storeFixture({ currentId: '12', clientIdKey: '678', loginTokenKey: 'tok-678' });
   f.fetch.on('GET redeemption/345', rescue === null ? { status: 404 } : { status: 200, resgate: rescue });
   runInAction(() => {
     const establishment = f.store(EstablishmentStore);
@@ -143,5 +143,25 @@ describe('VoucherPage', () => {
   it('says so when the redemption cannot be read', async () => {
     await openVoucher(null);
     expect(await screen.findByText('Não foi possível carregar este voucher.')).toBeVisible();
+  });
+
+  it('opened again without the platform, shows the voucher as kept when it was shown, marked so', async () => {
+    const f = await openVoucher(aRescue());
+    await screen.findByRole('heading', { name: 'Caneca térmica' });
+    await vi.waitFor(() => expect(f.preferences.keys()).toContain('keptCopy-12-678-voucher-345'));
+    cleanup();
+    f.fetch.on('GET redeemption/345', new TypeError('Failed to fetch'));
+    // As after a reload without the network: the customer and programme could not be read.
+    runInAction(() => {
+      f.store(UserStore).user = User.empty();
+      f.store(EstablishmentStore).estabelecimento = null;
+    });
+    renderInStack('/voucher/345', { registry: f.registry });
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      /^Sem conexão · atualizado em \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    );
+    expect(screen.getByRole('heading', { name: 'Caneca térmica' })).toBeVisible();
+    expect(line('Nome: ')).toHaveTextContent('Nome: Ana');
+    expect(line('C. voucher: ')).toHaveTextContent('C. voucher: 12-345-678');
   });
 });

@@ -8,6 +8,7 @@ import { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import { PointStore } from '../../../stores/PointStore';
 import { UserStore } from '../../../stores/UserStore';
 import { useStore } from '../../../stores/useStore';
+import { KeptNotice } from '../../../offline/KeptNotice';
 import { CenteredProgress } from '../../../widgets/CenteredProgress';
 import { EmptyWidget } from '../../../widgets/EmptyWidget';
 import { HtmlViewer } from '../../../widgets/HtmlViewer';
@@ -50,7 +51,22 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
   const held = pointStore.rescue;
   // Another order's voucher, still held from an earlier screen, is never shown as this one.
   const rescue = held && (!loading || held.id_pedido === rescueId) ? held : null;
-  const user = userStore.user;
+  const kept = rescue ? pointStore.rescueKept : null;
+  // A voucher kept on the device shows the customer and programme it was kept with.
+  const user = kept?.holder ?? userStore.user;
+  const programmeCode = kept ? kept.holder.id_admin : establishmentStore.estabelecimento?.id_admin;
+
+  useEffect(() => {
+    if (!rescue || kept) return;
+    pointStore.keepShownVoucher(userStore.user, establishmentStore.estabelecimento).catch(() => undefined);
+  }, [
+    rescue,
+    kept,
+    pointStore,
+    userStore.user,
+    userStore.user.id_cliente,
+    establishmentStore.estabelecimento,
+  ]);
   const spent = spentPoints(rescue?.preco_vendido ?? null);
 
   let body;
@@ -63,6 +79,11 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
   } else {
     body = (
       <Box sx={{ ...CONTENT_COLUMN, flex: 'none', px: 2.5, py: 2 }}>
+        {kept && (
+          <Box sx={{ mb: 1.5 }}>
+            <KeptNotice keptAt={kept.keptAt} />
+          </Box>
+        )}
         <VoucherCodes
           qrcode={rescue.qrcode}
           barcode={rescue.barcode}
@@ -85,11 +106,7 @@ export const VoucherPage = observer(function VoucherPage({ id }: Props) {
           <VoucherLine label="ID pedido: " value={rescue.id_pedido} selectable />
           <VoucherLine
             label="C. voucher: "
-            value={voucherCode(
-              establishmentStore.estabelecimento?.id_admin,
-              rescue.id_pedido,
-              user.id_cliente,
-            )}
+            value={voucherCode(programmeCode, rescue.id_pedido, user.id_cliente)}
             selectable
           />
           <VoucherLine label="Data: " value={StringUtil.formatData(rescue.data ?? '')} />

@@ -44,6 +44,8 @@ export class UnexpectedResponseError extends Error {
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
+// A voucher's QR code or barcode is a few kilobytes; anything far larger is no such picture.
+const MAX_PICTURE_BYTES = 512 * 1024;
 
 function describeJson(value: JsonValue): string {
   if (value === null) return 'null';
@@ -175,6 +177,29 @@ export class HttpService {
       form.append('cliente', 'true');
       return { method: 'POST', headers, body: form };
     });
+  }
+
+  /**
+   * A picture the platform links to (a voucher's QR code, say) as a `data:` address, so that it can
+   * be kept on the device; null when it cannot be had or is no picture. It is asked for as the
+   * picture on screen was, and answered from the browser's cache when that still holds it.
+   */
+  async getPicture(url: string): Promise<string | null> {
+    try {
+      const response = await this.fetchFn(new URL(url).href, {
+        cache: 'force-cache',
+        signal: AbortSignal.timeout(this.timeoutMs),
+      });
+      const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+      if (!response.ok || !/^image\/[a-z0-9.+-]+$/.test(type)) return null;
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (bytes.length === 0 || bytes.length > MAX_PICTURE_BYTES) return null;
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return `data:${type};base64,${btoa(binary)}`;
+    } catch {
+      return null;
+    }
   }
 
   /** Headers in their fixed order: given ones, `token`, `estabelecimento`, `token-cliente`, `content-type`. */

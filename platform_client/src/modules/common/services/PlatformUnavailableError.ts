@@ -23,3 +23,11 @@ export class PlatformUnavailableError extends Error {
     this.name = 'PlatformUnavailableError';
   }
 }
+
+/** The platform could not be reached at all (no answer, or none in time), as with no network. */
+export function isUnreachable(error: unknown): error is PlatformUnavailableError {
+  return (
+    error instanceof PlatformUnavailableError &&
+    (error.failure === 'unreachable' || error.failure === 'timeout')
+  );
+}

@@ -40,6 +40,11 @@ export class StorageService {
     throw new TypeError(`Stored value for "${key}" is not a JSON object`);
   }
 
+  /** Every stored key. */
+  keys(): Promise<string[]> {
+    return Promise.resolve(this.preferences.keys());
+  }
+
   async dropKey(key: string): Promise<boolean> {
     return this.preferences.remove(key);
   }

@@ -5,7 +5,10 @@ import { RescueModel } from '../models/RescueModel';
 
 /** The logged customer's redemptions of prizes for points. */
 export abstract class RescueRepository {
-  /** The customer's redemptions; null when the answer has no list. */
+  /**
+   * The customer's redemptions; null when the answer has no list. No answer to rely on fails with
+   * `PlatformUnavailableError`.
+   */
   abstract getRescuesFromClient(establishmentId: string, token: string): Promise<Rescue[] | null>;
   /**
    * Redeems `quantity` units of a prize, shipped to the delivery address when one is given. No answer
@@ -18,7 +21,7 @@ export abstract class RescueRepository {
     quantity: number,
     token: string,
   ): Promise<RescueModel>;
-  /** One redemption by its id (read without the customer's token). */
+  /** One redemption by its id (read without the customer's token); fails like `getRescuesFromClient`. */
   abstract getRescueById(establishmentId: string, rescueId: string): Promise<RescueModel>;
 }
 
@@ -28,8 +31,8 @@ export class RescueRepositoryImpl extends RescueRepository {
   }
 
   async getRescuesFromClient(establishmentId: string, token: string): Promise<Rescue[] | null> {
-    const response = await this.http.get('redeemptions', { appId: establishmentId, tokenCliente: token });
-    return RescueModel.parse(response).resgates;
+    const answer = await this.http.getAnswer('redeemptions', { appId: establishmentId, tokenCliente: token });
+    return readAnswer(answer, RescueModel.parse).resgates;
   }
 
   async makeRescue(
@@ -50,6 +53,6 @@ export class RescueRepositoryImpl extends RescueRepository {
   async getRescueById(establishmentId: string, rescueId: string): Promise<RescueModel> {
     // The id is one path segment: a "/" in it must not reach another endpoint.
     const path = `redeemption/${encodeURIComponent(rescueId)}`;
-    return RescueModel.parse(await this.http.get(path, { appId: establishmentId }));
+    return readAnswer(await this.http.getAnswer(path, { appId: establishmentId }), RescueModel.parse);
   }
 }

@@ -8,7 +8,7 @@ import { SingleRankingModel } from '../models/SingleRankingModel';
 
 /** The customer's points: balance, statement, ranking, transfers and points earned by code. */
 export abstract class PointsRepository {
-  /** The logged customer's balance. */
+  /** The logged customer's balance; no answer to rely on fails with `PlatformUnavailableError`. */
   abstract getBalance(establishmentId: string, token: string): Promise<BalanceModel>;
   /** The logged customer's statement of credits and debits. */
   abstract getPoints(establishmentId: string, token: string): Promise<PointsModel>;
@@ -48,9 +48,11 @@ export class PointsRepositoryImpl extends PointsRepository {
   }
 
   async getBalance(establishmentId: string, token: string): Promise<BalanceModel> {
-    return BalanceModel.parse(
-      await this.http.get('client/balance', { appId: establishmentId, tokenCliente: token }),
-    );
+    const answer = await this.http.getAnswer('client/balance', {
+      appId: establishmentId,
+      tokenCliente: token,
+    });
+    return readAnswer(answer, BalanceModel.parse);
   }
 
   async getPoints(establishmentId: string, token: string): Promise<PointsModel> {

@@ -1,10 +1,20 @@
+import type { KeptCopies } from '../../common/services/KeptCopies';
 import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
+import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
+import { keptOwner } from '../../user/usercases/keptOwner';
 import { withLoggedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { BalanceModel } from '../models/BalanceModel';
 import type { PointsRepository } from '../repositories/PointsRepository';
 
-/** The logged customer's balance; null without a current programme or a token. */
+/** The part of the kept copies that holds the balance. */
+export const KEPT_BALANCE = 'balance';
+
+/**
+ * The logged customer's balance; null without a current programme or a token. A balance read is
+ * kept for when the platform cannot be reached (`GetKeptBalance`); no answer to rely on fails with
+ * `PlatformUnavailableError`.
+ */
 export abstract class GetBalance {
   abstract call(): Promise<BalanceModel | null>;
 }
@@ -14,13 +24,21 @@ export class GetBalanceImpl extends GetBalance {
     private readonly repository: PointsRepository,
     private readonly findEstablishmentById: FindEstablishmentById,
     private readonly getLoggedUserToken: GetLoggedUserToken,
+    private readonly getLoggedUserId: GetLoggedUserId,
+    private readonly kept: KeptCopies,
   ) {
     super();
   }
 
   async call(): Promise<BalanceModel | null> {
-    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, (customer) =>
-      this.repository.getBalance(customer.establishmentId, customer.token),
-    );
+    return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, async (customer) => {
+      const owner = await keptOwner(this.findEstablishmentById, this.getLoggedUserId);
+      const model = await this.repository.getBalance(customer.establishmentId, customer.token);
+      // Kept for the programme it was asked for: a switch meanwhile must not file it under another.
+      if (typeof model.saldo === 'string' && owner?.programme === customer.establishmentId) {
+        await this.kept.keep(owner, KEPT_BALANCE, { saldo: model.saldo });
+      }
+      return model;
+    });
   }
 }
