@@ -95,8 +95,10 @@ test.describe('the counter without a network', () => {
     await new ProfileScreen(page).logOut.click();
     await expect(new IntroductionPage(page).advance).toBeVisible();
 
-    // The introduction keeps the colour it shows again; nothing else stays.
-    expect(Object.keys(await stored(page)).filter((key) => key !== 'fidelora:color')).toEqual([]);
+    // The introduction keeps the colour it shows again, and the colour schemes worked out for a
+    // colour (nobody's data) stay; nothing else does.
+    const kept = (key: string) => key === 'fidelora:color' || key.startsWith('fidelora-scheme:');
+    expect(Object.keys(await stored(page)).filter((key) => !kept(key))).toEqual([]);
     expect(JSON.stringify(await stored(page))).not.toContain(PASSWORD);
     expect(await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name))).toEqual([]);
     expect((await cachedAddresses(page)).filter((url) => PLATFORM.test(new URL(url).pathname))).toEqual([]);

@@ -70,11 +70,11 @@ test.describe('on a dark device', () => {
     sandbox,
   }, testInfo) => {
     // As a platform may send them: black bars on nothing, no quiet zone of their own.
-    let stripped = 0;
+    const stripped = new Set<string>();
     await page.route(/\/static\/(qrcodes|barcodes)\//, async (route) => {
       const response = await route.fetch();
       const svg = (await response.text()).replace('<rect width="100%" height="100%" fill="#ffffff"/>', '');
-      stripped += 1;
+      stripped.add(new URL(route.request().url()).pathname.split('/')[2] ?? '');
       await route.fulfill({ response, body: svg });
     });
     const voucher = new VoucherScreen(page);
@@ -100,7 +100,7 @@ test.describe('on a dark device', () => {
         await testInfo.attach('voucher-dark', { body: shot, contentType: 'image/png' });
       expect(await readCodes(shot, format), name).toContain(code);
     }
-    expect(stripped).toBe(2);
+    expect([...stripped].sort()).toEqual(['barcodes', 'qrcodes']);
   });
 });
 
