@@ -129,7 +129,7 @@ describe('contract: the customer account', () => {
     expect(await sdk.user.markAsReadNotification.call({ notificationId: String(unread?.id) })).toBe(true);
     expect((await sdk.user.userNotifications.call({ userId: '1001' }))?.notificacoes[0]?.visualizada).toBe(1);
     expect(await sdk.user.updateNotificationToken.call({ playerId: 'onesignal-subscription-1' })).toBe(true);
-    expect(await sdk.user.rememberPassword.call({ email: ana.email })).toMatch(
+    expect((await sdk.user.rememberPassword.call({ email: ana.email }))?.message).toMatch(
       /^Se o e-mail estiver cadastrado/,
     );
   });

@@ -94,7 +94,7 @@ describe('PunctuableCodePage', () => {
     expect(await screen.findByRole('button', { name: 'Salvar' })).toBeEnabled();
     expect(view.locations()).toEqual(['/user/punctuableCode']);
     // Opened from an address, with nothing below it, the screen gives way to the dashboard.
-    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(view.locations()).toEqual(['/establishment/dashboard']));
   });
 });
