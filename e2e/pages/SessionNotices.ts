@@ -12,7 +12,11 @@ export class SessionNotices {
     this.unavailable = shown.getByText(
       'Não foi possível carregar seus dados. Verifique sua conexão e tente novamente.',
     );
-    this.retry = shown.getByRole('button', { name: 'Tentar novamente' });
+    // The session's own retry, not the one a part of the screen (the balance, say) offers.
+    this.retry = shown
+      .getByRole('alert')
+      .filter({ has: this.unavailable })
+      .getByRole('button', { name: 'Tentar novamente' });
     this.unconfirmed = shown.getByRole('alert').filter({ hasText: /Não foi possível confirmar/ });
   }
 }

@@ -34,13 +34,18 @@ test.describe('a rate limit is told in the platform’s own words', () => {
     sandbox.setRateLimits({ reminder: { perDocument: 1 } });
     await page.goto(`/login/${full.slug}`);
     const login = new LoginScreen(page);
-    for (const expected of ['Se o e-mail estiver cadastrado', 'Muitos pedidos de nova senha']) {
-      await login.forgotPassword.click();
-      await login.reminderEmail.fill(ana.email);
-      await login.sendReminder.click();
-      await expect(snackBar(page, expected)).toBeVisible();
-      await expect(login.heading).toBeVisible();
-    }
+    await login.forgotPassword.click();
+    await login.reminderEmail.fill(ana.email);
+    await login.sendReminder.click();
+    await expect(snackBar(page, 'Se o e-mail estiver cadastrado')).toBeVisible();
+    await expect(login.heading).toBeVisible();
+
+    await login.forgotPassword.click();
+    await login.reminderEmail.fill(ana.email);
+    await login.sendReminder.click();
+    await expect(snackBar(page, 'Muitos pedidos de nova senha')).toBeVisible();
+    // Refused, the reminder stays with the address typed, to send again later.
+    await expect(login.reminderEmail).toHaveValue(ana.email);
   });
 
   test('too many sign-ups show the platform’s message', async ({ page, sandbox }) => {

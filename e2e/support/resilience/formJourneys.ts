@@ -1,10 +1,11 @@
-import { DEMO } from '@fidelora/sandbox';
+import { DEFAULT_API_TOKEN, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { ContactScreens } from '../../pages/ContactScreens';
 import { DashboardScreen } from '../../pages/DashboardScreen';
 import { InvoiceScanner } from '../../pages/InvoiceScanner';
 import { SignUpScreen } from '../../pages/SignUpScreen';
 import { logInAna } from './customerJourneys';
+import { SLOW_DELAY_MS } from './build';
 import { writeGoesThrough } from './faults';
 import type { Journey } from './journey';
 import { snackBar } from './screenChecks';
@@ -52,6 +53,19 @@ async function openManualEntry(page: Page): Promise<InvoiceScanner> {
   return scanner;
 }
 
+/** Whether the platform holds the typed key among Ana's NF-e. */
+async function nfeHeld(page: Page, sandbox: RunningSandbox): Promise<boolean> {
+  const response = await page.request.get(
+    `${sandbox.url}/integration/api/actions/nfe/status/person/${ana.document}`,
+    { headers: { token: DEFAULT_API_TOKEN, estabelecimento: String(full.id) } },
+  );
+  const { data = [] } = (await response.json()) as {
+    data?: { actionParamms?: { nfeAccessKey?: string } }[];
+  };
+  // Keys are kept as they were typed, spaces and all.
+  return data.some((action) => action.actionParamms?.nfeAccessKey?.replace(/\D/g, '') === NFE_KEY);
+}
+
 /** An NF-e access key typed by hand and sent. */
 export const nfeTyped: Journey = {
   id: 'nfe',
@@ -79,7 +93,13 @@ export const nfeTyped: Journey = {
     await expect(scanner.dialog.getByRole('alert')).toHaveText(/\S/);
     await expect(scanner.key).toHaveValue(NFE_SHOWN);
   },
-  async recovers({ page }, fault) {
+  async recovers({ page, sandbox }, fault) {
+    // A slow key is taken once its answer's delay is over, after the client gave up: sent before
+    // that, the second would be the one taken.
+    if (writeGoesThrough(fault))
+      await expect
+        .poll(() => nfeHeld(page, sandbox), { intervals: [250, 500], timeout: SLOW_DELAY_MS + 5000 })
+        .toBe(true);
     await new InvoiceScanner(page, 'Ler Nota fiscal ou NFC-e').sendKey.click();
     // A key the platform took despite the fault is refused the second time, and says why.
     if (writeGoesThrough(fault))

@@ -3,7 +3,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { canLaunch, launchUrl } from '../../platform/url_launcher';
 import { ImageWidget } from '../ImageWidget';
@@ -53,6 +53,8 @@ function BannerSlide({ banner, position, total }: { banner: Banners; position: n
  * The programme's banners in a looping carousel that turns every 4 seconds, with its page marks and
  * a button that pauses it. With reduced motion asked for, it starts paused and turns without sliding.
  */
+const turns = (embla: UseEmblaCarouselType[1]): boolean => (embla?.scrollSnapList().length ?? 0) > 1;
+
 export function BannersWidget({ banners }: Props) {
   const shown = useMemo(() => visibleBanners(banners), [banners]);
   const reducedMotion = usePrefersReducedMotion();
@@ -88,7 +90,9 @@ export function BannersWidget({ banners }: Props) {
     const autoplay = embla?.plugins().autoplay;
     if (!viewport || !autoplay || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(([entry]) => {
-      if (entry?.isIntersecting) autoplay.play();
+      // Back on screen it turns again unless paused. With one banner the autoplay never set itself
+      // up, and playing it would fail.
+      if (entry?.isIntersecting && !pausedRef.current && turns(embla)) autoplay.play();
       else autoplay.stop();
     });
     observer.observe(viewport);
@@ -111,7 +115,7 @@ export function BannersWidget({ banners }: Props) {
     const autoplay = embla?.plugins().autoplay;
     pausedRef.current = !paused;
     setPaused(!paused);
-    if (paused) autoplay?.play();
+    if (paused && turns(embla)) autoplay?.play();
     else autoplay?.stop();
   };
 

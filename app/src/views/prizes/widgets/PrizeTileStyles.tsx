@@ -61,7 +61,9 @@ export const PrizeTileStyles = memo(function PrizeTileStyles() {
           ...theme.typography.titleSmall,
           fontWeight: 600,
           display: '-webkit-box',
-          WebkitLineClamp: 2,
+          // More lines with a larger text (the list sets how many), and long words broken.
+          WebkitLineClamp: 'var(--prize-name-lines, 2)',
+          overflowWrap: 'anywhere',
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         },

@@ -7,6 +7,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
 import type { PrizesStore } from '../../../stores/PrizesStore';
 import type { UserStore } from '../../../stores/UserStore';
+import { useTextScale } from '../../../widgets/layout/useTextScale';
 import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
 import { LIST_TILE_HEIGHT, PrizeListTile } from './PrizeListTile';
 import { PrizeNotFound } from './PrizeNotFound';
@@ -18,10 +19,14 @@ import { useWindowedRows } from './useWindowedRows';
 export const GRID_MIN_WIDTH = 800;
 const COLUMNS = 3;
 const GAP = 10;
+// A prize name's line, and what a row holds besides the name (the gap, the progress bar, margins).
+const NAME_LINE_HEIGHT = 20;
+const TILE_EXTRA = 22;
+const LARGE_TEXT_NAME_LINES = 4;
 
 /** The height of a cell of the grid on a screen `screenWidth` wide: its picture is 15% of that. */
-function gridCellHeight(screenWidth: number): number {
-  return Math.round(screenWidth * 0.15) + 150;
+function gridCellHeight(screenWidth: number, textScale: number): number {
+  return Math.round(screenWidth * 0.15) + Math.ceil(150 * textScale);
 }
 
 interface Props {
@@ -59,9 +64,15 @@ const ListPrizesView = memo(function ListPrizesView({
   unit,
   onOpen,
 }: ViewProps) {
+  const textScale = useTextScale();
+  const nameLines = textScale > 1 ? LARGE_TEXT_NAME_LINES : 2;
+  // Rows grow with the customer's text size, tall enough for the name's lines, so it is never cut.
+  const rowHeight = Math.ceil(
+    Math.max(LIST_TILE_HEIGHT * textScale, nameLines * NAME_LINE_HEIGHT * textScale + TILE_EXTRA),
+  );
   const size = useCallback(
-    (index: number) => (prizes[index] && isOffered(prizes[index]) ? LIST_TILE_HEIGHT + GAP : 0),
-    [prizes],
+    (index: number) => (prizes[index] && isOffered(prizes[index]) ? rowHeight + GAP : 0),
+    [prizes, rowHeight],
   );
   const { ref, rows, total } = useWindowedRows(prizes.length, size);
   return (
@@ -69,7 +80,12 @@ const ListPrizesView = memo(function ListPrizesView({
       ref={ref}
       role="list"
       aria-label="Recompensas"
-      style={{ position: 'relative', height: total, contain: 'layout paint style' }}
+      style={{
+        position: 'relative',
+        height: total,
+        contain: 'layout paint style',
+        ['--prize-name-lines' as string]: nameLines,
+      }}
     >
       {rows.map((item) => {
         const prize = prizes[item.index];
@@ -102,7 +118,7 @@ const GridPrizesView = memo(function GridPrizesView({
   onOpen,
 }: ViewProps) {
   const { width } = useScreenSize();
-  const cellHeight = gridCellHeight(width);
+  const cellHeight = gridCellHeight(width, useTextScale());
   const size = useCallback(() => cellHeight + GAP, [cellHeight]);
   const { ref, rows, total } = useWindowedRows(Math.ceil(prizes.length / COLUMNS), size);
   return (
