@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './src/buildtime/compressPlugin';
@@ -20,6 +21,8 @@ const START_ROUTE_ENTRY = 'src/preloadStartRoute.ts';
 const PLATFORM_PATHS = /^\/(api|integration|viacep|uploads|static|rastreio|__sandbox)(\/|$)/;
 
 export default defineConfig({
+  // '#/…' names a file from src, wherever the importing file sits.
+  resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   plugins: [
     react(),
     cspPlugin(),

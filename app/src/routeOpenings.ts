@@ -1,7 +1,7 @@
 import { tarvoSDK } from './common/services/tarvo';
 import { PathUtil } from './common/utils/PathUtil';
 import type { RouteOpeningTable } from './navigation/RouteOpenings';
-import { loadAssetText } from './platform/asset_bundle';
+import { loadAssetText } from './platform/assetBundle';
 import { EstablishmentStore } from './stores/EstablishmentStore';
 import { startDashboardLoads } from './stores/dashboardLoads';
 import { loadProgramme } from './views/establishment/loadProgramme';

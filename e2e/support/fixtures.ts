@@ -1,18 +1,18 @@
 import { startSandbox, type RunningSandbox, type ScenarioName } from '@fidelora/sandbox';
 import { test as base } from '@playwright/test';
 import { AppShell } from '../pages/AppShell';
-import { DiscoveryPage } from '../pages/DiscoveryPage';
-import { IntroductionPage } from '../pages/IntroductionPage';
-import { PresentationPage } from '../pages/PresentationPage';
-import { ScannerPage } from '../pages/ScannerPage';
+import { DiscoveryScreen } from '../pages/DiscoveryScreen';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
+import { PresentationScreen } from '../pages/PresentationScreen';
+import { ScannerScreen } from '../pages/ScannerScreen';
 import { APP_DIST } from './paths';
 
 interface Pages {
   shell: AppShell;
-  introduction: IntroductionPage;
-  discovery: DiscoveryPage;
-  presentation: PresentationPage;
-  scanner: ScannerPage;
+  introduction: IntroductionScreen;
+  discovery: DiscoveryScreen;
+  presentation: PresentationScreen;
+  scanner: ScannerScreen;
   /** The scenario the sandbox is reset to before the test ("demo" unless a test says otherwise). */
   scenario: ScenarioName;
 }
@@ -44,10 +44,10 @@ export const test = base.extend<Pages, Worker>({
     await use(sandbox.url);
   },
   shell: async ({ page }, use) => use(new AppShell(page)),
-  introduction: async ({ page }, use) => use(new IntroductionPage(page)),
-  discovery: async ({ page }, use) => use(new DiscoveryPage(page)),
-  presentation: async ({ page }, use) => use(new PresentationPage(page)),
-  scanner: async ({ page }, use) => use(new ScannerPage(page)),
+  introduction: async ({ page }, use) => use(new IntroductionScreen(page)),
+  discovery: async ({ page }, use) => use(new DiscoveryScreen(page)),
+  presentation: async ({ page }, use) => use(new PresentationScreen(page)),
+  scanner: async ({ page }, use) => use(new ScannerScreen(page)),
 });
 
 export { expect } from '@playwright/test';

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { LoginScreen } from '../pages/LoginScreen';
-import { PresentationPage } from '../pages/PresentationPage';
+import { PresentationScreen } from '../pages/PresentationScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
 import { KeyboardJourney } from '../support/a11y/keyboardJourney';
 import { expect, test } from '../support/fixtures';
@@ -17,7 +17,7 @@ test('log-in, the dashboard, a prize and back, by keyboard alone, every control 
   // Some sixty Tab stops, each with its ring judged once it has settled: more than the usual ceiling.
   test.setTimeout(90_000);
   const keyboard = new KeyboardJourney(page);
-  const presentation = new PresentationPage(page);
+  const presentation = new PresentationScreen(page);
   await presentation.open(full.slug);
   await expect(presentation.heading).toBeVisible();
   await keyboard.tabRound();

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
-import { IntroductionPage } from '../pages/IntroductionPage';
-import { PresentationPage } from '../pages/PresentationPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
+import { PresentationScreen } from '../pages/PresentationScreen';
 import { expect, test } from '../support/fixtures';
 
 // The carousel's own period (the app's BANNER_INTERVAL_MS).
@@ -14,9 +14,9 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'motion does not depen
  * The presentation with the banners shown, on a clock the test moves: the carousel's turns happen
  * when the test says, not while it waits.
  */
-async function openBanners(page: Page): Promise<{ presentation: PresentationPage; count: number }> {
+async function openBanners(page: Page): Promise<{ presentation: PresentationScreen; count: number }> {
   await page.clock.install();
-  const presentation = new PresentationPage(page);
+  const presentation = new PresentationScreen(page);
   await presentation.open(full.slug);
   // The launch screen and the loads wait on the page's timers.
   await expect(async () => {
@@ -66,7 +66,7 @@ test.describe('motion', () => {
     });
 
     test('the introduction turns its pages at once', async ({ page }) => {
-      const introduction = new IntroductionPage(page);
+      const introduction = new IntroductionScreen(page);
       await introduction.open();
       await expect(introduction.title('Encontre um programa')).toBeVisible();
       const started = await transitionsDuring(page, () => introduction.advance.click());
@@ -78,7 +78,7 @@ test.describe('motion', () => {
   test('without reduced motion the introduction slides, so the check above sees a slide', async ({
     page,
   }) => {
-    const introduction = new IntroductionPage(page);
+    const introduction = new IntroductionScreen(page);
     await introduction.open();
     await expect(introduction.title('Encontre um programa')).toBeVisible();
     expect(await transitionsDuring(page, () => introduction.advance.click())).toContain('transform');

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { ProfileScreen } from '../pages/ProfileScreen';
-import { StatementPage } from '../pages/StatementPage';
+import { StatementScreen } from '../pages/StatementScreen';
 import { expect, test } from '../support/fixtures';
 import { PlatformQueries } from '../support/platformQueries';
 import { keepScreenshot } from '../support/screenshot';
@@ -39,7 +39,7 @@ test.describe('a balance the platform cannot give', () => {
     await dashboard
       .feature(`Extrato de ${await new PlatformQueries(page, sandbox).currency(full.id)}`)
       .click();
-    const statement = new StatementPage(page);
+    const statement = new StatementScreen(page);
     await expect(statement.balance).toContainText('Não atualizado');
     await expect(statement.balance).toContainText(figure);
   });

@@ -1,6 +1,6 @@
 import { DEMO } from '@fidelora/sandbox';
 import { AppShell } from '../pages/AppShell';
-import { ContactScreens } from '../pages/ContactScreens';
+import { ContactScreen } from '../pages/ContactScreen';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
@@ -13,7 +13,7 @@ test('the contact form refuses a short message and sends a long one', async ({ p
   const shell = new AppShell(page);
   await dashboard.open(sandbox, ana, full.id);
   await dashboard.feature('Contato').click();
-  const contact = new ContactScreens(page);
+  const contact = new ContactScreen(page);
   await expect(page.getByRole('heading', { name: 'Contato' })).toBeVisible();
 
   await contact.message.fill('Oi!');
@@ -43,7 +43,7 @@ test('the referral link carries the slug and the customer id, and "Copiar link" 
   const shell = new AppShell(page);
   const { customerId } = await dashboard.open(sandbox, ana, full.id);
   await dashboard.feature('Indicar amigo').click();
-  const share = new ContactScreens(page);
+  const share = new ContactScreen(page);
   const link = `${sandbox.url}/${full.slug}/cadastro/${customerId}`;
   await expect(share.link(link)).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { OfflineNotice } from '../pages/OfflineNotice';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { VoucherScreen } from '../pages/VoucherScreen';
@@ -93,7 +93,7 @@ test.describe('the counter without a network', () => {
     await page.goBack();
     await dashboard.profile.click();
     await new ProfileScreen(page).logOut.click();
-    await expect(new IntroductionPage(page).advance).toBeVisible();
+    await expect(new IntroductionScreen(page).advance).toBeVisible();
 
     // The introduction keeps the colour it shows again, and the colour schemes worked out for a
     // colour (nobody's data) stay; nothing else does.

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { expect, test } from '../support/fixtures';
 import { PlatformQueries } from '../support/platformQueries';
 import { keepScreenshot } from '../support/screenshot';
@@ -139,7 +139,7 @@ test.describe('the regulation question', () => {
       await expect(dashboard.regulation).toBeVisible();
       if (answer === '"Não aceitar"') await dashboard.refuse.click();
       else await page.mouse.click(5, 5);
-      await expect(new IntroductionPage(page).advance).toBeVisible();
+      await expect(new IntroductionScreen(page).advance).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await storedKeys(page)).not.toContain('fidelora:loginTokenKey');
     });

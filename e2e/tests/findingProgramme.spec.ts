@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
-import { DiscoveryPage } from '../pages/DiscoveryPage';
+import { DiscoveryScreen } from '../pages/DiscoveryScreen';
 import { LoginScreen } from '../pages/LoginScreen';
-import { ProgrammeSearchPage } from '../pages/ProgrammeSearchPage';
+import { ProgrammeSearchScreen } from '../pages/ProgrammeSearchScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
 
@@ -13,7 +13,7 @@ test.describe('finding a programme', () => {
     presentation,
     shell,
   }, testInfo) => {
-    const discovery = new DiscoveryPage(page);
+    const discovery = new DiscoveryScreen(page);
     await discovery.open();
     await expect(discovery.heading).toBeVisible();
     await keepScreenshot(page, testInfo, 'discovery');
@@ -31,7 +31,7 @@ test.describe('finding a programme', () => {
   });
 
   test('an unknown code shows "Não encontrado!" and returns to discovery', async ({ page, shell }) => {
-    const discovery = new DiscoveryPage(page);
+    const discovery = new DiscoveryScreen(page);
     await discovery.open();
     await discovery.enterCode('nenhum programa');
     await expect(shell.snackBar('Não encontrado!')).toBeVisible();
@@ -45,10 +45,10 @@ test.describe('finding a programme', () => {
       if (request.method() === 'POST' && request.url().endsWith('/api/estabelishments'))
         searches.push(request.url());
     });
-    const discovery = new DiscoveryPage(page);
+    const discovery = new DiscoveryScreen(page);
     await discovery.open();
     await discovery.searchByName.click();
-    const search = new ProgrammeSearchPage(page);
+    const search = new ProgrammeSearchScreen(page);
     await expect(search.emptyState).toBeVisible();
     await search.searchFor('caf');
     await expect(shell.snackBar('O texto deve conter no mínimo 4 caracteres')).toBeVisible();
@@ -61,10 +61,10 @@ test.describe('finding a programme', () => {
     presentation,
     shell,
   }, testInfo) => {
-    const discovery = new DiscoveryPage(page);
+    const discovery = new DiscoveryScreen(page);
     await discovery.open();
     await discovery.searchByName.click();
-    const search = new ProgrammeSearchPage(page);
+    const search = new ProgrammeSearchScreen(page);
     await search.searchFor('Padaria');
     await expect(search.results).toHaveText([minimal.name]);
     await search.searchFor('Aurora');
@@ -85,7 +85,7 @@ test.describe('finding a programme', () => {
       if (request.method() === 'POST' && request.url().endsWith('/api/estabelishments')) searches += 1;
     });
     await page.goto('/establishment/search');
-    const search = new ProgrammeSearchPage(page);
+    const search = new ProgrammeSearchScreen(page);
     await search.searchFor('Aurora');
     await expect(search.results).toHaveText([full.name]);
     expect(searches).toBe(1);

@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
@@ -97,7 +97,7 @@ test.describe('the install hint of iOS Safari', () => {
     await expect(profile.installHint).toHaveCount(0);
 
     await profile.logOut.click();
-    await expect(new IntroductionPage(page).advance).toBeVisible();
+    await expect(new IntroductionScreen(page).advance).toBeVisible();
     profile = await openProfile(page, sandbox);
     await expect(profile.installHint).toHaveCount(0);
   });

@@ -1,10 +1,10 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Locator, Page } from '@playwright/test';
-import { AddressScreens } from '../pages/AddressScreens';
-import { ContactScreens } from '../pages/ContactScreens';
+import { AddressScreen } from '../pages/AddressScreen';
+import { ContactScreen } from '../pages/ContactScreen';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { LoginScreen } from '../pages/LoginScreen';
-import type { PresentationPage } from '../pages/PresentationPage';
+import type { PresentationScreen } from '../pages/PresentationScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
 import { SignUpScreen } from '../pages/SignUpScreen';
 import { cpfOf } from '../support/documents';
@@ -56,7 +56,7 @@ async function clockUntil(page: Page, screen: Locator): Promise<void> {
   await page.clock.runFor(500);
 }
 
-async function openLogin(page: Page, presentation: PresentationPage, slug: string): Promise<LoginScreen> {
+async function openLogin(page: Page, presentation: PresentationScreen, slug: string): Promise<LoginScreen> {
   await presentation.open(slug);
   await presentation.join.click();
   const login = new LoginScreen(page);
@@ -97,7 +97,7 @@ test.describe('a message belongs to the screen that raised it', () => {
   });
 
   test('a refused address does not follow the customer back to the list', async ({ page, sandbox }) => {
-    const address = new AddressScreens(page);
+    const address = new AddressScreen(page);
     await logInAs(page, sandbox, ana, full.id);
     await page.goto('/user/deliveryAddress');
     await address.add.click();
@@ -201,7 +201,7 @@ test.describe('a message', () => {
     page,
     sandbox,
   }) => {
-    const contact = new ContactScreens(page);
+    const contact = new ContactScreen(page);
     await logInAs(page, sandbox, ana, full.id);
     await page.goto('/establishment/contact');
     await contact.message.fill('Oi!');
@@ -219,7 +219,7 @@ test.describe('a message never covers the main action of its screen', () => {
     name: string;
     open: (run: {
       page: Page;
-      presentation: PresentationPage;
+      presentation: PresentationScreen;
       sandbox: Parameters<typeof logInAs>[1];
     }) => Promise<Locator>;
     message?: string;
@@ -230,7 +230,7 @@ test.describe('a message never covers the main action of its screen', () => {
       open: async ({ page, sandbox }) => {
         await logInAs(page, sandbox, ana, full.id);
         await page.goto('/user/deliveryAddress/create');
-        const save = new AddressScreens(page).save;
+        const save = new AddressScreen(page).save;
         await save.scrollIntoViewIfNeeded();
         await save.click();
         return save;

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO } from '@fidelora/sandbox';
-import { InvoiceHistoryPage } from '../pages/InvoiceHistoryPage';
+import { InvoiceHistoryScreen } from '../pages/InvoiceHistoryScreen';
 import { InvoiceScanner } from '../pages/InvoiceScanner';
 import { chromiumLaunch } from '../support/chromiumPath';
 import { expect, test } from '../support/fixtures';
@@ -24,7 +24,7 @@ test('an NFC-e read by the camera is sent for analysis and listed with its statu
   shell,
 }) => {
   const scanner = new InvoiceScanner(page, 'Ler Nota fiscal ou NFC-e');
-  const history = new InvoiceHistoryPage(page);
+  const history = new InvoiceHistoryScreen(page);
   await logInAs(page, sandbox, DEMO.customers.ana, DEMO.programmes.full.id);
   await page.goto('/user/scannedNfce');
   await expect(history.heading('Nfc-e escaneadas')).toBeVisible();

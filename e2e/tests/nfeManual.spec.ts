@@ -1,7 +1,7 @@
 import { DEMO } from '@fidelora/sandbox';
-import { InvoiceHistoryPage } from '../pages/InvoiceHistoryPage';
+import { InvoiceHistoryScreen } from '../pages/InvoiceHistoryScreen';
 import { InvoiceScanner } from '../pages/InvoiceScanner';
-import { StatementPage } from '../pages/StatementPage';
+import { StatementScreen } from '../pages/StatementScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
 import { logInAs } from '../support/session';
@@ -18,9 +18,9 @@ test('an NF-e key typed by hand is sent, validated later, and its points reach t
   sandbox,
   shell,
 }, testInfo) => {
-  const statement = new StatementPage(page);
+  const statement = new StatementScreen(page);
   const scanner = new InvoiceScanner(page, 'Ler Nota fiscal ou NFC-e');
-  const history = new InvoiceHistoryPage(page);
+  const history = new InvoiceHistoryScreen(page);
   await logInAs(page, sandbox, DEMO.customers.ana, full.id);
   await statement.open();
   await expect(statement.balance).toContainText(/\d,\d\d/);
@@ -59,7 +59,7 @@ test('the combined history lists the customer’s NF-e, the failed one with its 
   page,
   sandbox,
 }) => {
-  const history = new InvoiceHistoryPage(page);
+  const history = new InvoiceHistoryScreen(page);
   await logInAs(page, sandbox, DEMO.customers.ana, full.id);
   await page.goto('/user/invoices/history');
   await expect(history.heading('Notas escaneadas')).toBeVisible();

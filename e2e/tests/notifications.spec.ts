@@ -1,7 +1,7 @@
 import { DEFAULT_API_TOKEN, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { NotificationScreens } from '../pages/NotificationScreens';
+import { NotificationScreen } from '../pages/NotificationScreen';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
@@ -38,7 +38,7 @@ test('opening a notification marks it read, and the unread count falls at the ne
   await dashboard.profile.click();
   const profile = new ProfileScreen(page);
   await profile.bell(unread.length).click();
-  const notifications = new NotificationScreens(page);
+  const notifications = new NotificationScreen(page);
   await expect(notifications.listHeading).toBeVisible();
   await expect(notifications.entries).toHaveCount(before.length);
   await keepScreenshot(page, testInfo, 'notifications');

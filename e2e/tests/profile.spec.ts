@@ -1,7 +1,7 @@
 import { DEMO, type DemoCustomer, type DemoProgramme, type RunningSandbox } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
@@ -120,7 +120,7 @@ test.describe('the profile', () => {
     const profile = await openProfile(page, sandbox, ana, full);
     expect(await storedKeys(page)).toContain('fidelora:loginTokenKey');
     await profile.logOut.click();
-    await expect(new IntroductionPage(page).advance).toBeVisible();
+    await expect(new IntroductionScreen(page).advance).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     // The introduction caches the colour it shows again; nothing of the customer or programme stays.
     expect((await storedKeys(page)).filter((key) => key !== 'fidelora:color')).toEqual([]);

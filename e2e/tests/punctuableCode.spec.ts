@@ -1,6 +1,6 @@
 import { DEMO } from '@fidelora/sandbox';
-import { PunctuableCodeForm } from '../pages/PunctuableCodeForm';
-import { StatementPage } from '../pages/StatementPage';
+import { PunctuableCodeScreen } from '../pages/PunctuableCodeScreen';
+import { StatementScreen } from '../pages/StatementScreen';
 import { expect, test } from '../support/fixtures';
 import { logInAs } from '../support/session';
 import { customerReread } from '../pages/dashboardLanding';
@@ -10,8 +10,8 @@ test('a promotional code credits points once and is refused the second time', as
   sandbox,
   shell,
 }) => {
-  const form = new PunctuableCodeForm(page);
-  const statement = new StatementPage(page);
+  const form = new PunctuableCodeScreen(page);
+  const statement = new StatementScreen(page);
   await logInAs(page, sandbox, DEMO.customers.bruno, DEMO.programmes.full.id);
   await statement.open();
   await expect(statement.balance).toContainText(/\d,\d\d/);

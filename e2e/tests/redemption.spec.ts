@@ -1,6 +1,6 @@
 import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { DEMO } from '@fidelora/sandbox';
-import { AddressScreens } from '../pages/AddressScreens';
+import { AddressScreen } from '../pages/AddressScreen';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
 import { VoucherScreen } from '../pages/VoucherScreen';
@@ -64,7 +64,7 @@ test.describe('redeeming a prize', () => {
   }, testInfo) => {
     const dashboard = new DashboardScreen(page);
     const prize = new PrizeScreen(page);
-    const addresses = new AddressScreens(page);
+    const addresses = new AddressScreen(page);
     const voucher = new VoucherScreen(page);
     const shell = new AppShell(page);
     const platform = new PlatformQueries(page, sandbox);

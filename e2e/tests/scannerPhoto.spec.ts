@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO } from '@fidelora/sandbox';
 import { customerReread } from '../pages/dashboardLanding';
-import { InvoiceHistoryPage } from '../pages/InvoiceHistoryPage';
+import { InvoiceHistoryScreen } from '../pages/InvoiceHistoryScreen';
 import { InvoiceScanner } from '../pages/InvoiceScanner';
 import { choosePhoto } from '../pages/photoPicker';
 import { snackBar } from '../pages/snackBar';
@@ -59,7 +59,7 @@ test.describe('a code read from a photo of the library', () => {
     const key = DEMO.invoices.freshNfeKeys[1];
     const photo = await receiptPhoto(context, { kind: 'barcode', digits: key });
     const scanner = new InvoiceScanner(page, 'Escanear NFE');
-    const history = new InvoiceHistoryPage(page);
+    const history = new InvoiceHistoryScreen(page);
     await logInAs(page, sandbox, ana, full.id);
     await page.goto('/user/readNfe');
     await choosePhoto(scanner.photo, photo, 'danfe.jpg');

@@ -3,10 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
 import { GiftsScreen } from '../pages/GiftsScreen';
-import { NotificationScreens } from '../pages/NotificationScreens';
-import { PresentationPage } from '../pages/PresentationPage';
+import { NotificationScreen } from '../pages/NotificationScreen';
+import { PresentationScreen } from '../pages/PresentationScreen';
 import { ProfileScreen } from '../pages/ProfileScreen';
-import { ProgrammeSearchPage } from '../pages/ProgrammeSearchPage';
+import { ProgrammeSearchScreen } from '../pages/ProgrammeSearchScreen';
 import { VoucherScreen } from '../pages/VoucherScreen';
 import { expect, test } from '../support/fixtures';
 import { logInAs } from '../support/session';
@@ -143,13 +143,13 @@ test.describe('hostile platform content', () => {
     sandbox,
   }) => {
     const watch = await watchUnsafeContent(page, sandbox);
-    const search = new ProgrammeSearchPage(page);
+    const search = new ProgrammeSearchScreen(page);
     await page.goto('/establishment/search');
     await search.searchFor('Aurora');
     await visit(watch, page, 'the search results', search.result(full.name));
 
     await search.result(full.name).click();
-    const presentation = new PresentationPage(page);
+    const presentation = new PresentationScreen(page);
     const { estabelecimento } = await platform<{ estabelecimento: { descricao_programa: string } }>(
       page,
       sandbox,
@@ -243,7 +243,7 @@ test.describe('hostile platform content', () => {
   test('the notifications and their links', async ({ page, sandbox }) => {
     const watch = await watchUnsafeContent(page, sandbox);
     await logInAs(page, sandbox, ana, full.id);
-    const notifications = new NotificationScreens(page);
+    const notifications = new NotificationScreen(page);
     await page.goto('/user/notifications');
     await visit(watch, page, 'the notification list', notifications.listHeading);
     const count = await notifications.entries.count();

@@ -2,12 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEFAULT_API_TOKEN, DEFAULT_LOGIN_ACCESS_CODE, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
-import { AddressScreens } from '../pages/AddressScreens';
+import { AddressScreen } from '../pages/AddressScreen';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { InvoiceScanner } from '../pages/InvoiceScanner';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { snackBar } from '../pages/snackBar';
-import { TransferScreens } from '../pages/TransferScreens';
+import { TransferScreen } from '../pages/TransferScreen';
 import { VoucherScreen } from '../pages/VoucherScreen';
 import { chromiumLaunch } from '../support/chromiumPath';
 import { expect, test } from '../support/fixtures';
@@ -167,7 +167,7 @@ test.describe('secrets', () => {
     await trail.snapshot('the profile with its new photo');
 
     // The receiver of a transfer, found by document.
-    const transfer = new TransferScreens(page);
+    const transfer = new TransferScreen(page);
     await page.goto('/user/search/transfer');
     await transfer.document.fill(DEMO.customers.bruno.document);
     await transfer.searchPerson.click();
@@ -175,7 +175,7 @@ test.describe('secrets', () => {
     await trail.snapshot('the transfer receiver');
 
     // A new delivery address, filled from the postal-code lookup.
-    const addresses = new AddressScreens(page);
+    const addresses = new AddressScreen(page);
     await page.goto('/user/deliveryAddress/create');
     await addresses.field('CEP').pressSequentially(DEMO.postalCodes.known);
     await expect(addresses.field('Rua')).not.toHaveValue('');

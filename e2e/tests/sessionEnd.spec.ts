@@ -1,7 +1,7 @@
 import { DEFAULT_LOGIN_ACCESS_CODE, DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { IntroductionPage } from '../pages/IntroductionPage';
+import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { LoginScreen } from '../pages/LoginScreen';
 import { SignUpScreen } from '../pages/SignUpScreen';
 import { snackBar } from '../pages/snackBar';
@@ -92,7 +92,7 @@ test.describe('a session the platform ended', () => {
     sandbox.expireSessions();
     await dashboard.feature(`Extrato de ${currency}`).click();
     await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
+    await expect(new IntroductionScreen(page).skip).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     expect(await storedToken(page)).toBeNull();
     await keepScreenshot(page, testInfo, 'session-expired');
@@ -106,7 +106,7 @@ test.describe('a session the platform ended', () => {
     sandbox.expireSessions(ana.document);
     await page.goto('/user/notifications');
     await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
+    await expect(new IntroductionScreen(page).skip).toBeVisible();
     expect(await storedToken(page)).toBeNull();
   });
 
@@ -118,7 +118,7 @@ test.describe('a session the platform ended', () => {
     sandbox.expireSessions();
     await page.goto('/');
     await expect(snackBar(page, EXPIRED)).toBeVisible();
-    await expect(new IntroductionPage(page).skip).toBeVisible();
+    await expect(new IntroductionScreen(page).skip).toBeVisible();
     expect(await storedToken(page)).toBeNull();
   });
 });

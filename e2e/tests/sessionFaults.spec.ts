@@ -2,8 +2,8 @@ import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
 import { LoginScreen } from '../pages/LoginScreen';
-import { NotificationScreens } from '../pages/NotificationScreens';
-import { PresentationPage } from '../pages/PresentationPage';
+import { NotificationScreen } from '../pages/NotificationScreen';
+import { PresentationScreen } from '../pages/PresentationScreen';
 import { SessionNotices } from '../pages/SessionNotices';
 import { snackBar } from '../pages/snackBar';
 import { SLOW_DELAY_MS } from '../support/resilience/build';
@@ -46,7 +46,7 @@ test.describe('one failed read of the customer keeps the session', () => {
 
       sandbox.setFaults({});
       await notices.retry.click();
-      const notifications = new NotificationScreens(page);
+      const notifications = new NotificationScreen(page);
       await expect(notifications.listHeading).toBeVisible();
       await expect(notifications.entries.first()).toBeVisible();
       expect(failures.uncaught).toEqual([]);
@@ -74,7 +74,7 @@ test.describe('one failed read of the customer keeps the session', () => {
 test.describe('the log-in tells an unreachable platform from a wrong password', () => {
   for (const { kind, label } of FAULTS) {
     test(`log-in answered with ${label}`, async ({ page, sandbox }) => {
-      const presentation = new PresentationPage(page);
+      const presentation = new PresentationScreen(page);
       await presentation.open(full.slug);
       await presentation.join.click();
       const login = new LoginScreen(page);

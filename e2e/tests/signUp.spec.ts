@@ -2,12 +2,12 @@ import { DEMO } from '@fidelora/sandbox';
 import type { Page, TestInfo } from '@playwright/test';
 import { LoginScreen } from '../pages/LoginScreen';
 import { SignUpScreen } from '../pages/SignUpScreen';
-import type { PresentationPage } from '../pages/PresentationPage';
+import type { PresentationScreen } from '../pages/PresentationScreen';
 import { cpfOf } from '../support/documents';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
 
-async function openSignUp(page: Page, presentation: PresentationPage, slug: string): Promise<SignUpScreen> {
+async function openSignUp(page: Page, presentation: PresentationScreen, slug: string): Promise<SignUpScreen> {
   await presentation.open(slug);
   await expect(presentation.heading).toBeVisible();
   await presentation.join.click();

@@ -1,5 +1,5 @@
 import { DEMO } from '@fidelora/sandbox';
-import { StatementPage } from '../pages/StatementPage';
+import { StatementScreen } from '../pages/StatementScreen';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
 import { logInAs } from '../support/session';
@@ -12,7 +12,7 @@ test.describe('the statement', () => {
     page,
     sandbox,
   }, testInfo) => {
-    const statement = new StatementPage(page);
+    const statement = new StatementScreen(page);
     await logInAs(page, sandbox, ana, full.id);
     await statement.open();
     await expect(statement.heading).toHaveText('Extrato de pontos');
@@ -52,7 +52,7 @@ test.describe('the statement', () => {
     { name: 'points with decimals', customer: fabio, programme: closedSignUp, amount: /^\+ [\d.]+,\d\d$/ },
   ]) {
     test(`writes the amounts in ${name} where the programme asks for them`, async ({ page, sandbox }) => {
-      const statement = new StatementPage(page);
+      const statement = new StatementScreen(page);
       await logInAs(page, sandbox, customer, programme.id);
       await statement.open();
       const first = statement.entries.getByRole('button').first();

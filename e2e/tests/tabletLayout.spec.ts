@@ -1,9 +1,9 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Locator } from '@playwright/test';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { PresentationPage } from '../pages/PresentationPage';
+import { PresentationScreen } from '../pages/PresentationScreen';
 import { PrizeScreen } from '../pages/PrizeScreen';
-import { StatementPage } from '../pages/StatementPage';
+import { StatementScreen } from '../pages/StatementScreen';
 import { expect, test } from '../support/fixtures';
 
 const { full } = DEMO.programmes;
@@ -49,13 +49,13 @@ test.describe('on a tablet', () => {
     expect(total.x).toBeGreaterThanOrEqual(text.x);
     expect(button.x + button.width).toBeLessThanOrEqual(text.x + text.width);
 
-    await new StatementPage(page).open();
-    await expect(new StatementPage(page).balance).toBeVisible();
+    await new StatementScreen(page).open();
+    await expect(new StatementScreen(page).balance).toBeVisible();
     await expectOneColumn(page.getByRole('main'));
   });
 
   test('the presentation keeps its banners in the column of its text', async ({ page }) => {
-    const presentation = new PresentationPage(page);
+    const presentation = new PresentationScreen(page);
     await presentation.open(full.slug);
     await expect(presentation.heading).toBeVisible();
     const column = await expectOneColumn(page.getByRole('main'));

@@ -2,7 +2,7 @@ import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import { DEMO } from '@fidelora/sandbox';
 import { AppShell } from '../pages/AppShell';
 import { DashboardScreen } from '../pages/DashboardScreen';
-import { TransferScreens } from '../pages/TransferScreens';
+import { TransferScreen } from '../pages/TransferScreen';
 import { expect, test } from '../support/fixtures';
 import { PlatformQueries } from '../support/platformQueries';
 import { keepScreenshot } from '../support/screenshot';
@@ -26,7 +26,7 @@ test.describe('a points transfer', () => {
     const before = amount(await platform.balance(full.id));
 
     await dashboard.feature(`Transferir ${currency}`).click();
-    const transfer = new TransferScreens(page);
+    const transfer = new TransferScreen(page);
     await transfer.document.pressSequentially(bruno.document);
     await expect(transfer.document).toHaveValue(cpfMask(bruno.document));
     await keepScreenshot(page, testInfo, 'transfer-search');
@@ -54,7 +54,7 @@ test.describe('a points transfer', () => {
     const dashboard = new DashboardScreen(page);
     await dashboard.open(sandbox, ana, full.id);
     await page.goto('/user/search/transfer');
-    const transfer = new TransferScreens(page);
+    const transfer = new TransferScreen(page);
     await transfer.document.pressSequentially(bruno.document);
     await transfer.searchPerson.click();
     await page.getByRole('button', { name: /^Transferir os / }).click();
@@ -66,7 +66,7 @@ test.describe('a points transfer', () => {
     const shell = new AppShell(page);
     await dashboard.open(sandbox, ana, full.id);
     await page.goto('/user/search/transfer');
-    const transfer = new TransferScreens(page);
+    const transfer = new TransferScreen(page);
     await transfer.document.pressSequentially(ana.document);
     await transfer.searchPerson.click();
     await expect(

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@fidelora/platform-client';
 import { reaction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { packageInfo } from '../platform/package_info';
+import { packageInfo } from '../platform/packageInfo';
 import { AppStore } from './AppStore';
 import { failOnStrictModeWarnings, storeFixture } from './testing/storeFixture';
 

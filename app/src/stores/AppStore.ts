@@ -2,7 +2,7 @@ import { StorageService, type AppConfig } from '@fidelora/platform-client';
 import { action, observableRef, observableStruct, runInAction } from 'mobx';
 import { tarvoSDK } from '../common/services/tarvo';
 import { Color } from '../common/utils/Color';
-import { packageInfo } from '../platform/package_info';
+import { packageInfo } from '../platform/packageInfo';
 import { makeStoreObservable, storeText } from './makeStoreObservable';
 import { storeFlow, waitFor } from './storeFlow';
 

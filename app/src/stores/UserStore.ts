@@ -14,7 +14,7 @@ import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
 import { OneSignalService } from '../common/services/OneSignalService';
 import { tarvoSDK } from '../common/services/tarvo';
 import { appConfig } from '../config';
-import { isLeavingPage } from '../platform/page_lifecycle';
+import { isLeavingPage } from '../platform/pageLifecycle';
 import { BaseStore } from './BaseStore';
 import { decodeEstablishmentId } from './decodeEstablishmentId';
 import { endExpiredSession } from './endExpiredSession';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { canLaunch, launchUrl } from '../platform/url_launcher';
+import { canLaunch, launchUrl } from '../platform/urlLauncher';
 import { withoutRepeatedHeading } from './repeatedHeading';
 
 const purifier = DOMPurify(window);

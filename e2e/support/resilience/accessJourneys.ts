@@ -1,9 +1,9 @@
 import { DEMO } from '@fidelora/sandbox';
 import { expect } from '@playwright/test';
-import { DiscoveryPage } from '../../pages/DiscoveryPage';
-import { IntroductionPage } from '../../pages/IntroductionPage';
+import { DiscoveryScreen } from '../../pages/DiscoveryScreen';
+import { IntroductionScreen } from '../../pages/IntroductionScreen';
 import { LoginScreen } from '../../pages/LoginScreen';
-import { PresentationPage } from '../../pages/PresentationPage';
+import { PresentationScreen } from '../../pages/PresentationScreen';
 import type { Journey } from './journey';
 import { snackBar } from './screenChecks';
 import { failureShown, RETRY } from './screenRun';
@@ -17,14 +17,14 @@ export const reachProgramme: Journey = {
   title: 'open the app and reach a programme',
   routes: ['/api/*'],
   async prepare({ page }) {
-    const introduction = new IntroductionPage(page);
+    const introduction = new IntroductionScreen(page);
     await introduction.open();
     await introduction.skip.click();
-    const discovery = new DiscoveryPage(page);
+    const discovery = new DiscoveryScreen(page);
     await discovery.code.fill(full.slug);
   },
   async act({ page }) {
-    await new DiscoveryPage(page).join.click();
+    await new DiscoveryScreen(page).join.click();
   },
   async failed({ page }) {
     // A programme that could not be read is not one that does not exist: it can be tried again.
@@ -33,7 +33,7 @@ export const reachProgramme: Journey = {
   },
   async recovers({ page }) {
     await page.getByRole('button', { name: RETRY }).click();
-    await expect(new PresentationPage(page).heading).toBeVisible();
+    await expect(new PresentationScreen(page).heading).toBeVisible();
   },
 };
 
@@ -43,7 +43,7 @@ export const logIn: Journey = {
   title: 'log in',
   routes: ['POST /api/clients/login'],
   async prepare({ page }) {
-    const presentation = new PresentationPage(page);
+    const presentation = new PresentationScreen(page);
     await presentation.open(full.slug);
     await expect(presentation.heading).toBeVisible();
     await presentation.join.click();

@@ -1,7 +1,7 @@
 import { DEFAULT_API_TOKEN, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { LoginScreen } from '../../pages/LoginScreen';
-import { PresentationPage } from '../../pages/PresentationPage';
+import { PresentationScreen } from '../../pages/PresentationScreen';
 import { SignUpScreen } from '../../pages/SignUpScreen';
 import { cpfOf } from '../documents';
 import { logInAna } from './customerJourneys';
@@ -18,7 +18,7 @@ const REMINDER_EMAIL = DEMO.customers.ana.email;
 
 /** The log-in screen of a programme, reached from its presentation. */
 async function openLogin(page: Page, slug: string): Promise<LoginScreen> {
-  const presentation = new PresentationPage(page);
+  const presentation = new PresentationScreen(page);
   await presentation.open(slug);
   await expect(presentation.heading).toBeVisible();
   await presentation.join.click();

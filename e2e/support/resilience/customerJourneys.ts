@@ -2,7 +2,7 @@ import { DEMO } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { DashboardScreen } from '../../pages/DashboardScreen';
 import { SessionNotices } from '../../pages/SessionNotices';
-import { StatementPage } from '../../pages/StatementPage';
+import { StatementScreen } from '../../pages/StatementScreen';
 import { logInAs } from '../session';
 import type { Journey } from './journey';
 import { SETTLE_MS } from './screenChecks';
@@ -75,17 +75,17 @@ export const statement: Journey = {
     await logInAna(page, sandbox);
   },
   async act({ page }) {
-    await new StatementPage(page).open();
+    await new StatementScreen(page).open();
   },
   async failed({ page }) {
-    const screen = new StatementPage(page);
+    const screen = new StatementScreen(page);
     await expect(screen.heading).toBeVisible();
     await expect(page.getByText('Não foi possível carregar seu extrato.')).toBeVisible({
       timeout: SETTLE_MS,
     });
   },
   async recovers({ page }) {
-    const screen = new StatementPage(page);
+    const screen = new StatementScreen(page);
     // The statement's own retry: the balance above it has one too when it could not be read.
     await page.getByRole('alert').getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(screen.entry('Bônus de cadastro')).toBeVisible();

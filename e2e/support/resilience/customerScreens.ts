@@ -1,14 +1,14 @@
 import { DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
-import { AddressScreens } from '../../pages/AddressScreens';
-import { ContactScreens } from '../../pages/ContactScreens';
+import { AddressScreen } from '../../pages/AddressScreen';
+import { ContactScreen } from '../../pages/ContactScreen';
 import { DashboardScreen } from '../../pages/DashboardScreen';
-import { InvoiceHistoryPage } from '../../pages/InvoiceHistoryPage';
-import { NotificationScreens } from '../../pages/NotificationScreens';
+import { InvoiceHistoryScreen } from '../../pages/InvoiceHistoryScreen';
+import { NotificationScreen } from '../../pages/NotificationScreen';
 import { ProfileScreen } from '../../pages/ProfileScreen';
-import { PunctuableCodeForm } from '../../pages/PunctuableCodeForm';
+import { PunctuableCodeScreen } from '../../pages/PunctuableCodeScreen';
 import { RankingScreen } from '../../pages/RankingScreen';
-import { TransferScreens } from '../../pages/TransferScreens';
+import { TransferScreen } from '../../pages/TransferScreen';
 import { firstRecordId } from './firstRecords';
 import type { ScreenCase, ScreenRun } from './screenCase';
 import { shownPage } from './screenChecks';
@@ -33,13 +33,13 @@ function customer(route: string, ready: ScreenCase['ready'], address?: ScreenCas
 /** The logged customer's screens. */
 export const CUSTOMER_SCREENS: readonly ScreenCase[] = [
   customer('/establishment/dashboard', (page) => new DashboardScreen(page).greeting),
-  customer('/establishment/contact', (page) => new ContactScreens(page).send),
+  customer('/establishment/contact', (page) => new ContactScreen(page).send),
   customer('/establishment/ranking', (page) => new RankingScreen(page).podium),
   customer('/establishment/regulation', heading('Regulamento')),
   customer('/establishment/howItWorks', heading('Como funciona')),
   customer('/user/registration/success', heading('Cadastro efetuado!')),
-  customer('/user/deliveryAddress', (page) => new AddressScreens(page).address('Casa')),
-  customer('/user/deliveryAddress/create', (page) => new AddressScreens(page).save),
+  customer('/user/deliveryAddress', (page) => new AddressScreen(page).address('Casa')),
+  customer('/user/deliveryAddress/create', (page) => new AddressScreen(page).save),
   customer('/user/mydata', (page) => shownPage(page).getByRole('textbox', { name: 'Nome *' })),
   customer('/user/profile', (page) => new ProfileScreen(page).profileTab),
   customer('/user/extract', (page) => shownPage(page).getByRole('list', { name: 'Extrato' })),
@@ -48,10 +48,10 @@ export const CUSTOMER_SCREENS: readonly ScreenCase[] = [
   customer('/user/readNfe', region('Escanear NFE')),
   customer('/user/read-invoices', region('Ler Nota fiscal ou NFC-e')),
   customer('/user/readqr', region('QR Code Pontuável')),
-  customer('/user/invoices/history', (page) => new InvoiceHistoryPage(page).nfeList),
-  customer('/user/nfe/history', (page) => new InvoiceHistoryPage(page).nfeList),
+  customer('/user/invoices/history', (page) => new InvoiceHistoryScreen(page).nfeList),
+  customer('/user/nfe/history', (page) => new InvoiceHistoryScreen(page).nfeList),
   customer('/user/nfe/success/read', heading('Nota fiscal lida com sucesso!')),
-  customer('/user/scannedNfce', (page) => new InvoiceHistoryPage(page).receiptList),
+  customer('/user/scannedNfce', (page) => new InvoiceHistoryScreen(page).receiptList),
   customer('/user/changepassword', heading('Alterar Senha')),
   customer(
     '/prizes/:id',
@@ -75,14 +75,14 @@ export const CUSTOMER_SCREENS: readonly ScreenCase[] = [
   customer('/user/punctuableQrcode', heading('Indique um amigo')),
   customer('/user/gifts', listItems),
   customer('/user/authenticator', heading('Autenticador')),
-  customer('/user/punctuableCode', (page) => new PunctuableCodeForm(page).save),
-  customer('/user/notifications', (page) => new NotificationScreens(page).entries.first()),
+  customer('/user/punctuableCode', (page) => new PunctuableCodeScreen(page).save),
+  customer('/user/notifications', (page) => new NotificationScreen(page).entries.first()),
   customer(
     '/user/notification/:id',
-    (page) => new NotificationScreens(page).card.getByRole('heading'),
+    (page) => new NotificationScreen(page).card.getByRole('heading'),
     async (run) => `/user/notification/${await firstId(run, 'notification')}`,
   ),
-  customer('/user/search/transfer', (page) => new TransferScreens(page).searchPerson),
+  customer('/user/search/transfer', (page) => new TransferScreen(page).searchPerson),
   customer(
     '/user/transfer/:usercode',
     (page) => shownPage(page).getByRole('button', { name: /^Transferir os / }),

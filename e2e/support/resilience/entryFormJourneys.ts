@@ -1,8 +1,8 @@
 import { DEMO } from '@fidelora/sandbox';
 import { expect } from '@playwright/test';
-import { AddressScreens } from '../../pages/AddressScreens';
-import { ProgrammeSearchPage } from '../../pages/ProgrammeSearchPage';
-import { PunctuableCodeForm } from '../../pages/PunctuableCodeForm';
+import { AddressScreen } from '../../pages/AddressScreen';
+import { ProgrammeSearchScreen } from '../../pages/ProgrammeSearchScreen';
+import { PunctuableCodeScreen } from '../../pages/PunctuableCodeScreen';
 import { logInAs } from '../session';
 import { logInAna } from './customerJourneys';
 import { writeGoesThrough } from './faults';
@@ -26,20 +26,20 @@ export const programmeSearch: Journey = {
   routes: ['POST /api/estabelishments'],
   async prepare({ page }) {
     await page.goto('/establishment/search');
-    await new ProgrammeSearchPage(page).name.fill(SEARCHED);
+    await new ProgrammeSearchScreen(page).name.fill(SEARCHED);
   },
   async act({ page }) {
-    await new ProgrammeSearchPage(page).search.click();
+    await new ProgrammeSearchScreen(page).search.click();
   },
   async failed({ page }) {
     await expect(failureShown(page)).toBeVisible();
   },
   async kept({ page }) {
-    await expect(new ProgrammeSearchPage(page).name).toHaveValue(SEARCHED);
+    await expect(new ProgrammeSearchScreen(page).name).toHaveValue(SEARCHED);
   },
   async recovers({ page }) {
     await page.getByRole('button', { name: RETRY }).click();
-    await expect(new ProgrammeSearchPage(page).result(full.name)).toBeVisible();
+    await expect(new ProgrammeSearchScreen(page).result(full.name)).toBeVisible();
   },
 };
 
@@ -51,7 +51,7 @@ export const newAddress: Journey = {
   async prepare({ page, sandbox }) {
     await logInAna(page, sandbox);
     await page.goto('/user/deliveryAddress/create');
-    const form = new AddressScreens(page);
+    const form = new AddressScreen(page);
     await form.field('CEP').pressSequentially(CEP);
     await expect(form.field('Rua')).not.toHaveValue('');
     await page.getByRole('textbox', { name: NUMBER }).fill('250');
@@ -60,14 +60,14 @@ export const newAddress: Journey = {
     await form.field('Telefone de contato').pressSequentially('11987654321');
   },
   async act({ page }) {
-    await new AddressScreens(page).save.click();
+    await new AddressScreen(page).save.click();
   },
   async failed({ page }) {
     await expect(page.getByRole('status')).toHaveText(/\S/);
     await expect(snackBar(page, 'Endereço criado com sucesso!')).toHaveCount(0);
   },
   async kept({ page }) {
-    const form = new AddressScreens(page);
+    const form = new AddressScreen(page);
     await expect(form.field('CEP')).toHaveValue(CEP_SHOWN);
     await expect(page.getByRole('textbox', { name: NUMBER })).toHaveValue('250');
     await expect(page.getByRole('textbox', { name: NAME })).toHaveValue(ADDRESS_NAME);
@@ -78,7 +78,7 @@ export const newAddress: Journey = {
     const message = page.getByRole('status');
     await message.getByRole('button', { name: 'Fechar' }).click();
     await expect(message).toHaveCount(0);
-    await new AddressScreens(page).save.click();
+    await new AddressScreen(page).save.click();
     await expect(snackBar(page, 'Endereço criado com sucesso!')).toBeVisible();
   },
 };
@@ -90,14 +90,14 @@ export const punctuableCode: Journey = {
   routes: ['POST /api/computableCode'],
   async prepare({ page, sandbox }) {
     await logInAs(page, sandbox, DEMO.customers.bruno, full.id);
-    const form = new PunctuableCodeForm(page);
+    const form = new PunctuableCodeScreen(page);
     await form.open();
     await form.code.fill(DEMO.codes.byAmount);
     await form.amount.click();
     await form.amount.pressSequentially('5000');
   },
   async act({ page }) {
-    await new PunctuableCodeForm(page).save.click();
+    await new PunctuableCodeScreen(page).save.click();
   },
   async failed({ page }) {
     const message = page.getByRole('status');
@@ -107,13 +107,13 @@ export const punctuableCode: Journey = {
     await expect(message).toHaveCount(0);
   },
   async kept({ page }) {
-    const form = new PunctuableCodeForm(page);
+    const form = new PunctuableCodeScreen(page);
     await expect(form.code).toHaveValue(DEMO.codes.byAmount);
     await expect(form.amount).toHaveValue('50,00');
     await expect(form.save).toBeEnabled();
   },
   async recovers({ page }, fault) {
-    await new PunctuableCodeForm(page).save.click();
+    await new PunctuableCodeScreen(page).save.click();
     // A code the platform took despite the fault is refused the second time, on the error colour.
     const message = page.getByRole('status');
     await expect(message).toHaveText(/\S/);

@@ -1,6 +1,6 @@
 import { DEFAULT_API_TOKEN, DEMO, type RunningSandbox } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
-import { ContactScreens } from '../../pages/ContactScreens';
+import { ContactScreen } from '../../pages/ContactScreen';
 import { DashboardScreen } from '../../pages/DashboardScreen';
 import { InvoiceScanner } from '../../pages/InvoiceScanner';
 import { SignUpScreen } from '../../pages/SignUpScreen';
@@ -25,21 +25,21 @@ export const contact: Journey = {
   async prepare({ page, sandbox }) {
     await logInAna(page, sandbox);
     await page.goto('/establishment/contact');
-    await new ContactScreens(page).message.fill(MESSAGE);
+    await new ContactScreen(page).message.fill(MESSAGE);
   },
   async act({ page }) {
-    await new ContactScreens(page).send.click();
+    await new ContactScreen(page).send.click();
   },
   async failed({ page }) {
     await expect(snackBar(page, 'Mensagem não enviada!')).toBeVisible();
   },
   async kept({ page }) {
-    const form = new ContactScreens(page);
+    const form = new ContactScreen(page);
     await expect(form.message).toHaveValue(MESSAGE);
     await expect(form.send).toBeEnabled();
   },
   async recovers({ page }) {
-    await new ContactScreens(page).send.click();
+    await new ContactScreen(page).send.click();
     await expect(snackBar(page, 'Mensagem enviada com sucesso!')).toBeVisible();
   },
 };

@@ -2,7 +2,7 @@ import { DEMO } from '@fidelora/sandbox';
 import { expect, type Page } from '@playwright/test';
 import { DashboardScreen } from '../../pages/DashboardScreen';
 import { PrizeScreen } from '../../pages/PrizeScreen';
-import { TransferScreens } from '../../pages/TransferScreens';
+import { TransferScreen } from '../../pages/TransferScreen';
 import { VoucherScreen } from '../../pages/VoucherScreen';
 import type { Journey } from './journey';
 import { logInAna } from './customerJourneys';
@@ -53,10 +53,10 @@ export const redemption: Journey = {
 };
 
 /** The search screen of a transfer with the receiver's CPF typed. */
-async function typeReceiver(page: Page, sandbox: Parameters<typeof logInAna>[1]): Promise<TransferScreens> {
+async function typeReceiver(page: Page, sandbox: Parameters<typeof logInAna>[1]): Promise<TransferScreen> {
   await logInAna(page, sandbox);
   await page.goto('/user/search/transfer');
-  const transfer = new TransferScreens(page);
+  const transfer = new TransferScreen(page);
   await transfer.document.pressSequentially(bruno.document);
   await expect(transfer.document).toHaveValue(cpfMask(bruno.document));
   return transfer;
@@ -71,7 +71,7 @@ export const receiverSearch: Journey = {
     await typeReceiver(page, sandbox);
   },
   async act({ page }) {
-    await new TransferScreens(page).searchPerson.click();
+    await new TransferScreen(page).searchPerson.click();
   },
   async failed({ page }) {
     // A search without a usable answer found nobody, nor that there is nobody.
@@ -80,12 +80,12 @@ export const receiverSearch: Journey = {
     await expect(page).toHaveURL(/\/user\/search\/transfer$/);
   },
   async kept({ page }) {
-    const transfer = new TransferScreens(page);
+    const transfer = new TransferScreen(page);
     await expect(transfer.document).toHaveValue(cpfMask(bruno.document));
     await expect(transfer.searchPerson).toBeEnabled();
   },
   async recovers({ page }) {
-    await new TransferScreens(page).searchPerson.click();
+    await new TransferScreen(page).searchPerson.click();
     await expect(page).toHaveURL(new RegExp(`/user/transfer/${bruno.document}$`));
   },
 };
@@ -94,7 +94,7 @@ export const receiverSearch: Journey = {
 export async function typeTransfer(
   page: Page,
   sandbox: Parameters<typeof logInAna>[1],
-): Promise<TransferScreens> {
+): Promise<TransferScreen> {
   const transfer = await typeReceiver(page, sandbox);
   await transfer.searchPerson.click();
   await expect(page).toHaveURL(new RegExp(`/user/transfer/${bruno.document}$`));
@@ -124,7 +124,7 @@ export const transfer: Journey = {
     await expect(page).toHaveURL(new RegExp(`/user/transfer/${bruno.document}$`));
   },
   async kept({ page }) {
-    await expect(new TransferScreens(page).amount).toHaveValue('10,50');
+    await expect(new TransferScreen(page).amount).toHaveValue('10,50');
     await expect(transferButton(page)).toBeEnabled();
   },
 };

@@ -1,10 +1,10 @@
 import { DEFAULT_LOGIN_ACCESS_CODE, DEMO } from '@fidelora/sandbox';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from '../../pages/DashboardScreen';
-import { DiscoveryPage } from '../../pages/DiscoveryPage';
+import { DiscoveryScreen } from '../../pages/DiscoveryScreen';
 import { LoginScreen } from '../../pages/LoginScreen';
-import { PresentationPage } from '../../pages/PresentationPage';
-import { ProgrammeSearchPage } from '../../pages/ProgrammeSearchPage';
+import { PresentationScreen } from '../../pages/PresentationScreen';
+import { ProgrammeSearchScreen } from '../../pages/ProgrammeSearchScreen';
 import { programmeChosen } from './deviceState';
 import type { ScreenCase } from './screenCase';
 import { failureShown } from './screenRun';
@@ -27,19 +27,19 @@ export const SCREENS_BEFORE_LOG_IN: readonly ScreenCase[] = [
     route: '/establishments',
     opening: 'guest',
     address: () => '/establishments',
-    ready: (page) => new DiscoveryPage(page).heading,
+    ready: (page) => new DiscoveryScreen(page).heading,
   },
   {
     route: '/establishments/:slug',
     opening: 'guest',
     address: () => `/establishments/${full.slug}`,
-    ready: (page) => new PresentationPage(page).heading,
+    ready: (page) => new PresentationScreen(page).heading,
   },
   {
     route: '/establishment/search',
     opening: 'guest',
     address: () => '/establishment/search',
-    ready: (page) => new ProgrammeSearchPage(page).emptyState,
+    ready: (page) => new ProgrammeSearchScreen(page).emptyState,
   },
   {
     route: '/login/:slug',

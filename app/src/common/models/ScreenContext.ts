@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../navigation/AppRouter';
+import type { AppRouter } from '#/navigation/AppRouter';
 
 /** What a store action needs of the screen that started it: whether it is still shown, and its router. */
 export interface ScreenContext {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeFixture } from '../../stores/testing/storeFixture';
+import { storeFixture } from '#/stores/testing/storeFixture';
 import { OneSignalService } from './OneSignalService';
 
 const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };

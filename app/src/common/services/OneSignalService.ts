@@ -1,7 +1,7 @@
-import { appConfig } from '../../config';
-import { LocalPushClient } from '../../platform/push/LocalPushClient';
-import { OneSignalWebPushClient } from '../../platform/push/OneSignalWebPushClient';
-import type { PushClient } from '../../platform/push/PushClient';
+import { appConfig } from '#/config';
+import { LocalPushClient } from '#/platform/push/LocalPushClient';
+import { OneSignalWebPushClient } from '#/platform/push/OneSignalWebPushClient';
+import type { PushClient } from '#/platform/push/PushClient';
 import { tarvoSDK } from './tarvo';
 
 function defaultClient(): PushClient {

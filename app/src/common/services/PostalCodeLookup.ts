@@ -1,5 +1,5 @@
 import { isJsonObject, StringUtil, ViaCepSearchModel, type FetchFunction } from '@fidelora/platform-client';
-import { appConfig } from '../../config';
+import { appConfig } from '#/config';
 
 /** The public postal-code service: the address of a CEP. */
 export class PostalCodeLookup {

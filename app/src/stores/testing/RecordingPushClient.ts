@@ -1,4 +1,4 @@
-import type { PushClient } from '../../platform/push/PushClient';
+import type { PushClient } from '#/platform/push/PushClient';
 
 /** A push client for tests: records every call and answers as it is told. */
 export class RecordingPushClient implements PushClient {

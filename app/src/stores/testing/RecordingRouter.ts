@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ScreenContext } from '../../common/models/ScreenContext';
-import type { AppRouter } from '../../navigation/AppRouter';
+import type { ScreenContext } from '#/common/models/ScreenContext';
+import type { AppRouter } from '#/navigation/AppRouter';
 
 /** A router for tests: records where it was told to go. */
 export class RecordingRouter implements AppRouter {

@@ -7,8 +7,8 @@ import {
 } from '@fidelora/platform-client';
 import { RecordingFetch, TEST_API_BASE_URL, testConfig } from '@fidelora/platform-client/testing';
 import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
-import { OneSignalService } from '../../common/services/OneSignalService';
-import { setTarvoSDK } from '../../common/services/tarvo';
+import { OneSignalService } from '#/common/services/OneSignalService';
+import { setTarvoSDK } from '#/common/services/tarvo';
 import { registerSingletons } from '../registerSingletons';
 import { sessionRefusals } from '../sessionRefusals';
 import { RecordingPushClient } from './RecordingPushClient';

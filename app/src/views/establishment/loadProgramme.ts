@@ -1,4 +1,4 @@
-import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 
 /**
  * Loads the programme of `slug` with all it needs: whether one has that code. A failed read rejects

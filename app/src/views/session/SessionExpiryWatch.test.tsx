@@ -1,12 +1,12 @@
 import type { JsonValue } from '@fidelora/platform-client';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SESSION_EXPIRED } from '../../common/models/SessionTexts';
-import { renderInStack } from '../../navigation/renderInStack.test-support';
-import { endRefusedSession } from '../../stores/endExpiredSession';
-import { sessionRefusals } from '../../stores/sessionRefusals';
-import { failOnStrictModeWarnings, storeFixture } from '../../stores/testing/storeFixture';
-import { UserStore } from '../../stores/UserStore';
+import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { endRefusedSession } from '#/stores/endExpiredSession';
+import { sessionRefusals } from '#/stores/sessionRefusals';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
 import { answerSession, loadSession, LOGGED } from './loggedSession.test-support';
 import { SessionExpiryWatch } from './SessionExpiryWatch';
 

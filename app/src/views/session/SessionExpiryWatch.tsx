@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { AppRouter } from '../../navigation/AppRouter';
-import { endRefusedSession } from '../../stores/endExpiredSession';
-import { sessionRefusals } from '../../stores/sessionRefusals';
+import type { AppRouter } from '#/navigation/AppRouter';
+import { endRefusedSession } from '#/stores/endExpiredSession';
+import { sessionRefusals } from '#/stores/sessionRefusals';
 
 interface Props {
   router: AppRouter;

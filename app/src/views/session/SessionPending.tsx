@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { UserStore } from '../../stores/UserStore';
-import { useStore } from '../../stores/useStore';
-import { CenteredProgress } from '../../widgets/CenteredProgress';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { SessionRetry } from './SessionRetry';
 
 /**

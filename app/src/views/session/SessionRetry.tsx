@@ -1,6 +1,6 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import { Box, Button } from '@mui/material';
-import { EmptyWidget } from '../../widgets/EmptyWidget';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
 
 interface Props {
   onRetry: () => void;

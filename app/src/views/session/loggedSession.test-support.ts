@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '@fidelora/platform-client';
-import { EstablishmentStore } from '../../stores/EstablishmentStore';
-import type { StoreFixture } from '../../stores/testing/storeFixture';
-import { UserStore } from '../../stores/UserStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { StoreFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
 
 /** The device of a customer logged into programme 7. */
 export const LOGGED = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 
 /**
  * For screens that show the programme (its logo, settings or texts) and can be opened by address (a

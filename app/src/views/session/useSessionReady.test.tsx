@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../stores/testing/storeFixture';
-import { timeOut } from '../../stores/testing/timeOut';
-import { UserStore } from '../../stores/UserStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { timeOut } from '#/stores/testing/timeOut';
+import { UserStore } from '#/stores/UserStore';
 import { answerSession, CUSTOMER, LOGGED } from './loggedSession.test-support';
 
 failOnStrictModeWarnings();

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useScreenContext } from '../../navigation/useScreenContext';
-import { AppStore } from '../../stores/AppStore';
-import { EstablishmentStore } from '../../stores/EstablishmentStore';
-import { RegistryContext } from '../../stores/RegistryContext';
-import { UserStore } from '../../stores/UserStore';
-import { useStore } from '../../stores/useStore';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { AppStore } from '#/stores/AppStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { RegistryContext } from '#/stores/RegistryContext';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
 
 function hasCustomer(store: UserStore): boolean {
   const id = store.user.id_cliente;

@@ -2,7 +2,7 @@ import { Banners } from '@fidelora/platform-client';
 import { act, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { renderThemed } from '../testTheme.test-support';
 import { BannersSkeleton } from './BannersSkeleton';
 

@@ -1,6 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { BannersWidget } from './BannersWidget';
 
 interface Props {

@@ -5,7 +5,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { canLaunch, launchUrl } from '../../platform/url_launcher';
+import { canLaunch, launchUrl } from '#/platform/urlLauncher';
 import { ImageWidget } from '../ImageWidget';
 import { IndicatorWidget } from '../IndicatorWidget';
 import { usePrefersReducedMotion } from '../usePrefersReducedMotion';

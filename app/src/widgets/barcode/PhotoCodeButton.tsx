@@ -1,9 +1,9 @@
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { Box, Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { detectCodesInPicture } from '../../platform/barcode/detectCodesInPicture';
-import type { DetectedCode } from '../../platform/barcode/DetectedCode';
-import { pickImageFile } from '../../platform/image_picker';
+import { detectCodesInPicture } from '#/platform/barcode/detectCodesInPicture';
+import type { DetectedCode } from '#/platform/barcode/DetectedCode';
+import { pickImageFile } from '#/platform/imagePicker';
 
 export const NO_CODE_IN_PHOTO = 'Nenhum código encontrado na foto!';
 export const PHOTO_NOT_READ = 'Não foi possível ler a foto.';

@@ -1,6 +1,6 @@
 import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import { Box, Typography } from '@mui/material';
-import type { CameraErrorKind } from '../../platform/camera/CameraError';
+import type { CameraErrorKind } from '#/platform/camera/CameraError';
 
 const TEXTS: Record<CameraErrorKind, { title: string; text: string }> = {
   denied: {

@@ -1,10 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { CameraError, type CameraErrorKind } from '../../platform/camera/CameraError';
-import {
-  openCameraStream,
-  stopCameraStream,
-  type CameraRequest,
-} from '../../platform/camera/openCameraStream';
+import { CameraError, type CameraErrorKind } from '#/platform/camera/CameraError';
+import { openCameraStream, stopCameraStream, type CameraRequest } from '#/platform/camera/openCameraStream';
 
 export type CameraStatus =
   | { readonly state: 'starting' }

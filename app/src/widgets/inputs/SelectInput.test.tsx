@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildTheme } from '../../theme/buildTheme';
-import { lightSchemeFromSeed } from '../../theme/SchemeRoles';
+import { buildTheme } from '#/theme/buildTheme';
+import { lightSchemeFromSeed } from '#/theme/SchemeRoles';
 import { SelectInput, type SelectOption } from './SelectInput';
 
 const theme = buildTheme(lightSchemeFromSeed(0xff224cca));

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildTheme } from '../../theme/buildTheme';
-import { lightSchemeFromSeed } from '../../theme/SchemeRoles';
+import { buildTheme } from '#/theme/buildTheme';
+import { lightSchemeFromSeed } from '#/theme/SchemeRoles';
 import { FormScope, useFormController, type FormController } from './FormScope';
 import { TextInput } from './TextInput';
 

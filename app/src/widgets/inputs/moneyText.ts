@@ -1,4 +1,4 @@
-import { brazilianNumber } from '../../common/utils/brazilianNumber';
+import { brazilianNumber } from '#/common/utils/brazilianNumber';
 
 // Beyond 15 digits the cents no longer fit a double exactly.
 const MAX_DIGITS = 15;

@@ -3,9 +3,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../navigation/renderInStack.test-support';
-import { route } from '../../navigation/RouteDefinition';
-import { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { DefaultSliverAppBar } from './DefaultSliverAppBar';
 
 function setup(props: { title?: string; closeStyle?: boolean } = {}) {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCanGoBack, useRouter } from '../../navigation/useRouter';
-import type { EstablishmentStore } from '../../stores/EstablishmentStore';
+import { useCanGoBack, useRouter } from '#/navigation/useRouter';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { ImageWidget } from '../ImageWidget';
 
 interface Props {

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { storeFixture } from '../../../stores/testing/storeFixture';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { storeFixture } from '#/stores/testing/storeFixture';
 import { DashboardPage } from './DashboardPage';
 
 const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };

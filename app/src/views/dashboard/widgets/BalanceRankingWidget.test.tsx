@@ -2,10 +2,10 @@ import { Configuracoes, Estabelecimento, SingleRankingModel } from '@fidelora/pl
 import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { PointStore } from '../../../stores/PointStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { PointStore } from '#/stores/PointStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { BalanceRankingWidget } from './BalanceRankingWidget';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { PointStore } from '../../../stores/PointStore';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { PointStore } from '#/stores/PointStore';
 import { rankingPeriod, rankingPoints } from './rankingPeriod';
 import { SummaryBox, SummaryPlaceholder } from './SummaryBox';
 

@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { BalanceWidget } from './BalanceWidget';
 
 const FAILED = { text: '<html>502</html>', status: 502 };

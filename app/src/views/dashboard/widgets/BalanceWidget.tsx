@@ -1,10 +1,10 @@
 import { Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { keptAtText } from '../../../offline/keptAtText';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { keptAtText } from '#/offline/keptAtText';
 import { SummaryBox, SummaryPlaceholder } from './SummaryBox';
 
 interface Props {

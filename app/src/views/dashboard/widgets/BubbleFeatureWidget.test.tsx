@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FeatureIcon } from '../../../common/enums/FeatureIcon';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
+import { FeatureIcon } from '#/common/enums/FeatureIcon';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
 import { BubbleFeatureWidget } from './BubbleFeatureWidget';
 
 function setup() {

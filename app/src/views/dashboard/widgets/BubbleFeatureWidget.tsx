@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { FeatureIcon } from '../../../common/enums/FeatureIcon';
-import { useRouter } from '../../../navigation/useRouter';
+import type { FeatureIcon } from '#/common/enums/FeatureIcon';
+import { useRouter } from '#/navigation/useRouter';
 import { BUBBLE_WIDTH } from './bubbleWidth';
 import { FEATURE_ICONS } from './featureIcons';
 

@@ -2,8 +2,8 @@ import { Prize } from '@fidelora/platform-client';
 import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PrizesStore } from '../../../stores/PrizesStore';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { PrizesStore } from '#/stores/PrizesStore';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { ClosingBlock } from './ClosingBlock';
 
 const realHeight = window.innerHeight;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
-import type { PrizesStore } from '../../../stores/PrizesStore';
+import type { PrizesStore } from '#/stores/PrizesStore';
 import { closingBlockHeight } from './closingBlockHeight';
 import { useScreenSize } from './useScreenSize';
 

@@ -2,8 +2,8 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, Card, CardActionArea, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import type { GiftStore } from '../../../stores/GiftStore';
+import { useRouter } from '#/navigation/useRouter';
+import type { GiftStore } from '#/stores/GiftStore';
 
 interface Props {
   giftStore: GiftStore;

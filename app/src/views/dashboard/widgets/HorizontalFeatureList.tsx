@@ -1,7 +1,7 @@
 import { Box, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useElementSize } from '../../../widgets/layout/useElementSize';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useElementSize } from '#/widgets/layout/useElementSize';
 import { BubbleFeatureWidget } from './BubbleFeatureWidget';
 import { BUBBLE_WIDTH, bubbleWidth } from './bubbleWidth';
 

@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { UserStore } from '../../../stores/UserStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { UserStore } from '#/stores/UserStore';
 import { ProfileBadge } from './ProfileBadge';
 
 function setup(unread: number, foto: string | null = null) {

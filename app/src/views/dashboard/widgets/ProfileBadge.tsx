@@ -1,8 +1,8 @@
 import { alpha, Badge, Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import type { UserStore } from '../../../stores/UserStore';
-import { CustomerPicture } from '../../../widgets/CustomerPicture';
+import { useRouter } from '#/navigation/useRouter';
+import type { UserStore } from '#/stores/UserStore';
+import { CustomerPicture } from '#/widgets/CustomerPicture';
 
 const SIZE = 35;
 

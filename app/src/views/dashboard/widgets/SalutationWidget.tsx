@@ -1,6 +1,6 @@
 import { Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { UserStore } from '../../../stores/UserStore';
+import type { UserStore } from '#/stores/UserStore';
 
 interface Props {
   userStore: UserStore;

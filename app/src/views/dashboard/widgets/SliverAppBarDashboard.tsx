@@ -1,12 +1,12 @@
 import { Box, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { LogoWidget } from '../../../widgets/layout/LogoWidget';
-import { useHiddenByScroll } from '../../../widgets/layout/useHiddenByScroll';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { LogoWidget } from '#/widgets/layout/LogoWidget';
+import { useHiddenByScroll } from '#/widgets/layout/useHiddenByScroll';
 import { ProfileBadge } from './ProfileBadge';
-import { columnInset } from '../../../widgets/PageColumn';
+import { columnInset } from '#/widgets/PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
 // The toolbar sits at the top of the header; the rest keeps the logo off the banners below.

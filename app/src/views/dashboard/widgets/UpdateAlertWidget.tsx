@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { appConfig } from '../../../config';
-import { launchUrl } from '../../../platform/url_launcher';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { appConfig } from '#/config';
+import { launchUrl } from '#/platform/urlLauncher';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 
 interface Props {
   establishmentStore: EstablishmentStore;

@@ -2,8 +2,8 @@ import { localStamp, StringUtil } from '@fidelora/platform-client';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { HtmlViewer } from '../../../widgets/HtmlViewer';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { HtmlViewer } from '#/widgets/HtmlViewer';
 
 interface Props {
   establishmentStore: EstablishmentStore;

@@ -10,7 +10,7 @@ import MailIcon from '@mui/icons-material/Mail';
 import MonetizationOnIcon from '@mui/icons-material/MonetizationOn';
 import QrCodeIcon from '@mui/icons-material/QrCode';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { FeatureIcon } from '../../../common/enums/FeatureIcon';
+import type { FeatureIcon } from '#/common/enums/FeatureIcon';
 
 /** The picture of each feature bubble's icon. */
 export const FEATURE_ICONS: Record<FeatureIcon, SvgIconComponent> = {

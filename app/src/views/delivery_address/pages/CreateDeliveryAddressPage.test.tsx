@@ -3,12 +3,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { DeliveryAddressStore } from '../../../stores/DeliveryAddressStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { DeliveryAddressStore } from '#/stores/DeliveryAddressStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
 import { CreateDeliveryAddressPage } from './CreateDeliveryAddressPage';
 
 const lookups: string[] = [];

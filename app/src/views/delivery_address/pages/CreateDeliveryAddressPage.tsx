@@ -1,15 +1,15 @@
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { DeliveryAddressStore } from '../../../stores/DeliveryAddressStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
-import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { TextInput } from '../../../widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { DeliveryAddressStore } from '#/stores/DeliveryAddressStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { useLoadedSession } from '#/views/voucher/widgets/useLoadedSession';
+import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
+import { TextInput } from '#/widgets/inputs/TextInput';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import {
   ADDRESS_FIELDS,
   DELIVERY_FIELDS,
@@ -18,7 +18,7 @@ import {
   writeField,
   type AddressField,
 } from '../widgets/addressFields';
-import { PageColumn } from '../../../widgets/PageColumn';
+import { PageColumn } from '#/widgets/PageColumn';
 
 const COMPLETE_CEP_LENGTH = 10;
 

@@ -1,5 +1,5 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
-import type { KeyboardKind } from '../../../widgets/inputs/TextInput';
+import type { KeyboardKind } from '#/widgets/inputs/TextInput';
 
 /** One field of the address form: what it shows, what it writes and when it is valid. */
 export interface AddressField {

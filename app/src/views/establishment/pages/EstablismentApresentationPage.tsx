@@ -1,17 +1,17 @@
 import { Box, Button, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useRouteOpening } from '../../../navigation/useRouter';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { AppStore } from '../../../stores/AppStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { BannersPlaceholder, BannersSkeleton } from '../../../widgets/banners/BannersSkeleton';
-import { HtmlViewer } from '../../../widgets/HtmlViewer';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useRouteOpening } from '#/navigation/useRouter';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { AppStore } from '#/stores/AppStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { BannersPlaceholder, BannersSkeleton } from '#/widgets/banners/BannersSkeleton';
+import { HtmlViewer } from '#/widgets/HtmlViewer';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   slug: string;

@@ -2,14 +2,14 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { lazy, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useCanGoBack, useRouter } from '../../../navigation/useRouter';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import { slugFromScan, slugFromTyped } from './slugFromScan';
-import { PageColumn } from '../../../widgets/PageColumn';
+import { PageColumn } from '#/widgets/PageColumn';
 
 // The scanner's code loads when the customer asks for it, not with the screen.
 const BarcodeReaderWidget = lazy(async () => ({
-  default: (await import('../../../widgets/BarcodeReaderWidget')).BarcodeReaderWidget,
+  default: (await import('#/widgets/BarcodeReaderWidget')).BarcodeReaderWidget,
 }));
 
 /** Programme discovery: type the programme's code, scan its QR code, or search by name. */

@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { useLoad } from '../../../widgets/useLoad';
-import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
+import { useLoad } from '#/widgets/useLoad';
+import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { ProgramTile } from '../widgets/ProgramTile';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {

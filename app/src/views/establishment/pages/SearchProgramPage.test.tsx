@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { testTheme } from '../../../widgets/testTheme.test-support';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { testTheme } from '#/widgets/testTheme.test-support';
 import { SearchProgramPage } from './SearchProgramPage';
 
 failOnStrictModeWarnings();

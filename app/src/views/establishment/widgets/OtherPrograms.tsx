@@ -1,9 +1,9 @@
 import SearchIcon from '@mui/icons-material/Search';
 import StarIcon from '@mui/icons-material/Star';
 import { Box, Button } from '@mui/material';
-import { useRouter } from '../../../navigation/useRouter';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
+import { useRouter } from '#/navigation/useRouter';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
 
 /** The profile's box for switching programmes: the customer's own, or a search for another. */
 export function OtherPrograms() {

@@ -1,6 +1,6 @@
 import type { Estabelecimento } from '@fidelora/platform-client';
 import { Card, CardActionArea, Typography } from '@mui/material';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { ImageWidget } from '#/widgets/ImageWidget';
 
 interface Props {
   establishment: Estabelecimento;

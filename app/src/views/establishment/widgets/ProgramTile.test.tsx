@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
 import { MyProgramsPage } from '../pages/MyProgramsPage';
 import { OtherPrograms } from './OtherPrograms';
 

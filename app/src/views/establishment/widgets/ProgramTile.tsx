@@ -1,7 +1,7 @@
 import type { Estabelecimento } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import { useRouter } from '#/navigation/useRouter';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { ProgramCard } from './ProgramCard';
 
 const DASHBOARD = '/establishment/dashboard';

@@ -1,5 +1,5 @@
 import type { Estabelecimento } from '@fidelora/platform-client';
-import { useRouter } from '../../../navigation/useRouter';
+import { useRouter } from '#/navigation/useRouter';
 import { ProgramCard } from './ProgramCard';
 
 interface Props {

@@ -2,22 +2,22 @@ import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import { Box, List } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { PointStore } from '../../../stores/PointStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { BalanceRankingWidget } from '../../dashboard/widgets/BalanceRankingWidget';
-import { BalanceWidget } from '../../dashboard/widgets/BalanceWidget';
-import { useSessionReady } from '../../session/useSessionReady';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { PointStore } from '#/stores/PointStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
+import { BalanceRankingWidget } from '#/views/dashboard/widgets/BalanceRankingWidget';
+import { BalanceWidget } from '#/views/dashboard/widgets/BalanceWidget';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {

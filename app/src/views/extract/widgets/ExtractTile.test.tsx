@@ -4,10 +4,10 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { RegistryProvider } from '../../../stores/RegistryContext';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { testTheme } from '../../../widgets/testTheme.test-support';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { RegistryProvider } from '#/stores/RegistryContext';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { testTheme } from '#/widgets/testTheme.test-support';
 import { extractEntry } from './extractEntry';
 import { ExtractTile } from './ExtractTile';
 

@@ -6,9 +6,9 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { Avatar, Box, ListItemButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
 import { extractState, extractTitle } from './extractEntry';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { SkeletonTile, skeletonTileCount } from '../../../widgets/SkeletonTile';
-import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
+import { SkeletonTile, skeletonTileCount } from '#/widgets/SkeletonTile';
+import { useScreenSize } from '#/views/dashboard/widgets/useScreenSize';
 
 /** The statement's placeholder while it loads: bordered rows down the whole screen. */
 export function SliverSkeletonListViewExtract() {

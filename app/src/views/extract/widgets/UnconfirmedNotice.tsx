@@ -1,10 +1,10 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { PointStore } from '../../../stores/PointStore';
-import type { UserStore } from '../../../stores/UserStore';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { PointStore } from '#/stores/PointStore';
+import type { UserStore } from '#/stores/UserStore';
 import { extractEntry, extractTitle } from './extractEntry';
 
 /** "Saldo atual: 1.040,50 pontos", as last read; null before any balance was read. */

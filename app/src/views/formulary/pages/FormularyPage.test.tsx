@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { failOnStrictModeWarnings } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
+import { failOnStrictModeWarnings } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
 import { ALL_SWITCHES, openForm } from './openForm.test-support';
 
 failOnStrictModeWarnings();

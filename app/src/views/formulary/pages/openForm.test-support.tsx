@@ -1,11 +1,11 @@
 import { Configuracoes, Estabelecimento, User, type JsonValue } from '@fidelora/platform-client';
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
 import { FormularyPage } from './FormularyPage';
 
 export const BRANCHES = [

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toJS } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { failOnStrictModeWarnings } from '../../../stores/testing/storeFixture';
+import { failOnStrictModeWarnings } from '#/stores/testing/storeFixture';
 import { openForm } from '../pages/openForm.test-support';
 
 failOnStrictModeWarnings();

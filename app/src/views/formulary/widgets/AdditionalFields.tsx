@@ -3,10 +3,10 @@ import { StringUtil } from '@fidelora/platform-client';
 import { Box, Checkbox, FormControlLabel, FormGroup, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { SelectInput } from '../../../widgets/inputs/SelectInput';
-import { TextInput } from '../../../widgets/inputs/TextInput';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { SelectInput } from '#/widgets/inputs/SelectInput';
+import { TextInput } from '#/widgets/inputs/TextInput';
 import { answerOf, isTicked, writeAnswer, writeTick } from './additionalAnswers';
 
 const CHECKBOX_HEIGHT = 150;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { SelectInput } from '../../../widgets/inputs/SelectInput';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { SelectInput } from '#/widgets/inputs/SelectInput';
 import { BranchSelectField } from './BranchSelectField';
 import { initialKey, SELECT_FIELDS } from './selectFields';
 import { isShown } from './textFields';

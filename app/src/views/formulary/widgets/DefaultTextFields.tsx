@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { TextInput } from '../../../widgets/inputs/TextInput';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { TextInput } from '#/widgets/inputs/TextInput';
 import { initialText, isShown, resolve, TEXT_FIELDS } from './textFields';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import type { UserStore } from '../../../stores/UserStore';
+import { useRouter } from '#/navigation/useRouter';
+import type { UserStore } from '#/stores/UserStore';
 import { RemoveMyData } from './RemoveMyData';
 
 interface Props {

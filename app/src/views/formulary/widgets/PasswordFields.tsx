@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { UserStore } from '../../../stores/UserStore';
-import { TextInput } from '../../../widgets/inputs/TextInput';
-import { PasswordVisibilityButton } from '../../login/widgets/PasswordVisibilityButton';
+import type { UserStore } from '#/stores/UserStore';
+import { TextInput } from '#/widgets/inputs/TextInput';
+import { PasswordVisibilityButton } from '#/views/login/widgets/PasswordVisibilityButton';
 import { validateSignUpConfirmation, validateSignUpPassword } from './formularyRules';
 
 interface Props {

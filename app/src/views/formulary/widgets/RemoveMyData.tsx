@@ -1,9 +1,9 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useId, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { logOutAndReplaceUserStore } from '../../../stores/logOutAndReplaceUserStore';
-import type { UserStore } from '../../../stores/UserStore';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { logOutAndReplaceUserStore } from '#/stores/logOutAndReplaceUserStore';
+import type { UserStore } from '#/stores/UserStore';
 
 const NO_ANSWER = 'Não foi possível remover seus dados agora.';
 

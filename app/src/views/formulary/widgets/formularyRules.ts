@@ -1,6 +1,6 @@
 import { StringUtil } from '@fidelora/platform-client';
-import { CNPJValidatorUtil } from '../../../common/utils/CNPJValidatorUtil';
-import { CPFValidatorUtil } from '../../../common/utils/CPFValidatorUtil';
+import { CNPJValidatorUtil } from '#/common/utils/CNPJValidatorUtil';
+import { CPFValidatorUtil } from '#/common/utils/CPFValidatorUtil';
 
 type Message = string | null;
 

@@ -1,5 +1,5 @@
 import type { User } from '@fidelora/platform-client';
-import type { SelectOption } from '../../../widgets/inputs/SelectInput';
+import type { SelectOption } from '#/widgets/inputs/SelectInput';
 import type { FieldSwitch } from './textFields';
 
 export type SelectFieldKey = 'sexo' | 'escolaridade' | 'tipo_de_cliente';

@@ -1,5 +1,5 @@
 import { StringUtil, type Configuracoes, type User } from '@fidelora/platform-client';
-import type { KeyboardKind } from '../../../widgets/inputs/TextInput';
+import type { KeyboardKind } from '#/widgets/inputs/TextInput';
 import { validateDocument, validateEmail, validateName } from './formularyRules';
 
 /** The settings that switch a field of the form on (only the value true does). */

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SESSION_EXPIRED } from '../../../common/models/SessionTexts';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { storeFixture } from '../../../stores/testing/storeFixture';
+import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { storeFixture } from '#/stores/testing/storeFixture';
 
 const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5', color: '"#6F4E37"' };
 

@@ -1,20 +1,20 @@
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SESSION_EXPIRED } from '../../../common/models/SessionTexts';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { AppStore } from '../../../stores/AppStore';
-import { takeExpiredSessionNotice } from '../../../stores/endExpiredSession';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { IndicatorWidget } from '../../../widgets/IndicatorWidget';
-import { SessionRetry } from '../../session/SessionRetry';
+import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { AppStore } from '#/stores/AppStore';
+import { takeExpiredSessionNotice } from '#/stores/endExpiredSession';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { IndicatorWidget } from '#/widgets/IndicatorWidget';
+import { SessionRetry } from '#/views/session/SessionRetry';
 import { IntroductionPager } from '../widgets/IntroductionPager';
 import { PageWidget } from '../widgets/PageWidget';
 import { INTRODUCTION_PAGES } from './introductionPages';
-import { CONTENT_MAX_WIDTH } from '../../../widgets/PageColumn';
+import { CONTENT_MAX_WIDTH } from '#/widgets/PageColumn';
 
 const NOT_LOGGED_COLOUR = '#224CCA';
 

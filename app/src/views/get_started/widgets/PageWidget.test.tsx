@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStore } from '../../../stores/AppStore';
-import { buildTheme } from '../../../theme/buildTheme';
-import { darkSchemeFromSeed } from '../../../theme/SchemeRoles';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { AppStore } from '#/stores/AppStore';
+import { buildTheme } from '#/theme/buildTheme';
+import { darkSchemeFromSeed } from '#/theme/SchemeRoles';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { PageWidget } from './PageWidget';
 
 const SVG =

@@ -2,9 +2,9 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PathUtil } from '../../../common/utils/PathUtil';
-import { loadAssetText } from '../../../platform/asset_bundle';
-import type { AppStore } from '../../../stores/AppStore';
+import { PathUtil } from '#/common/utils/PathUtil';
+import { loadAssetText } from '#/platform/assetBundle';
+import type { AppStore } from '#/stores/AppStore';
 import { recolourPicture, svgDataUrl } from './recolourPicture';
 
 interface Props {

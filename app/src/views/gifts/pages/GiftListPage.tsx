@@ -2,17 +2,17 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { GiftStore } from '../../../stores/GiftStore';
-import { useStore } from '../../../stores/useStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { useLoadedSession } from '../../voucher/widgets/useLoadedSession';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { GiftStore } from '#/stores/GiftStore';
+import { useStore } from '#/stores/useStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { useLoadedSession } from '#/views/voucher/widgets/useLoadedSession';
 import { GiftTile } from '../widgets/GiftTile';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { useLoad } from '../../../widgets/useLoad';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { useLoad } from '#/widgets/useLoad';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The gifts the programme gave the customer, newest first; used ones stay, faded. */
 export const GiftListPage = observer(function GiftListPage() {

@@ -2,8 +2,8 @@ import { StringUtil, type Presente } from '@fidelora/platform-client';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { alpha, Avatar, Box, Card, CardActionArea, Typography, type Theme } from '@mui/material';
-import { useRouter } from '../../../navigation/useRouter';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { useRouter } from '#/navigation/useRouter';
+import { ImageWidget } from '#/widgets/ImageWidget';
 
 const AVAILABLE = 'Disponível';
 

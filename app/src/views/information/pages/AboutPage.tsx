@@ -1,13 +1,13 @@
 import { Box, Link, Typography } from '@mui/material';
-import { appConfig } from '../../../config';
-import { packageInfo } from '../../../platform/package_info';
-import { launchUrl } from '../../../platform/url_launcher';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { appConfig } from '#/config';
+import { packageInfo } from '#/platform/packageInfo';
+import { launchUrl } from '#/platform/urlLauncher';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { aboutContactUrl } from './aboutContactUrl';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   /** The device clock; the rights notice carries its year. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { ProgrammeTextPage } from '../widgets/ProgrammeTextPage';
 
 /** How the current programme works, as it describes itself. */

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { HtmlViewer } from '../../../widgets/HtmlViewer';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { HtmlViewer } from '#/widgets/HtmlViewer';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   store: EstablishmentStore;

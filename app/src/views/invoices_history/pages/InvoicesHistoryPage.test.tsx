@@ -2,11 +2,11 @@ import type { JsonValue } from '@fidelora/platform-client';
 import { TEST_INTEGRATION_BASE_URL } from '@fidelora/platform-client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { CouponStatusPage } from '../../read_invoices/pages/CouponStatusPage';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { CouponStatusPage } from '#/views/read_invoices/pages/CouponStatusPage';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { InvoicesHistoryPage } from './InvoicesHistoryPage';
 import { NfeStatusPage } from './NfeStatusPage';
 

@@ -1,23 +1,23 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { CouponStore } from '../../../stores/CouponStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { NfeStore } from '../../../stores/NfeStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { useLoad, type LoadState } from '../../../widgets/useLoad';
-import { CouponStatusList } from '../../read_invoices/widgets/CouponStatusList';
-import { SessionPending } from '../../session/SessionPending';
-import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
-import { useOnline } from '../../../offline/useOnline';
-import { useSessionReady } from '../../session/useSessionReady';
+import { CouponStore } from '#/stores/CouponStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { NfeStore } from '#/stores/NfeStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
+import { useLoad, type LoadState } from '#/widgets/useLoad';
+import { CouponStatusList } from '#/views/read_invoices/widgets/CouponStatusList';
+import { SessionPending } from '#/views/session/SessionPending';
+import { NeedsNetworkNotice } from '#/offline/NeedsNetwork';
+import { useOnline } from '#/offline/useOnline';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 function SectionTitle({ children }: { children: string }) {
   return (

@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { NfeStore } from '../../../stores/NfeStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { useLoad } from '../../../widgets/useLoad';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { NfeStore } from '#/stores/NfeStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
+import { useLoad } from '#/widgets/useLoad';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The NF-e the customer has submitted, with how far each has got. */
 export const NfeStatusPage = observer(function NfeStatusPage() {

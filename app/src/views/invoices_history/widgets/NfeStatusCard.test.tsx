@@ -1,7 +1,7 @@
 import { NfeData } from '@fidelora/platform-client';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { NfeStatusCard } from './NfeStatusCard';
 
 const KEY = '3524 0112 3456 7800 0190 5500 1000 0090 0110 0000 0000';

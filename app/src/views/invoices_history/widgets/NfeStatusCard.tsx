@@ -6,8 +6,8 @@ import TimerIcon from '@mui/icons-material/Timer';
 import { Box, Card, Typography } from '@mui/material';
 import { green, grey, red } from '@mui/material/colors';
 import type { ReactElement } from 'react';
-import { BarcodeIcon } from '../../read_invoices/widgets/InvoiceIcons';
-import { threeHoursEarlier } from '../../read_invoices/widgets/threeHoursEarlier';
+import { BarcodeIcon } from '#/views/read_invoices/widgets/InvoiceIcons';
+import { threeHoursEarlier } from '#/views/read_invoices/widgets/threeHoursEarlier';
 import { nfeProgress, type NfeProgress } from './nfeStatus';
 import { spacedAccessKey } from './spacedAccessKey';
 

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { NfeStore } from '../../../stores/NfeStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { BarcodeIcon } from '../../read_invoices/widgets/InvoiceIcons';
+import type { NfeStore } from '#/stores/NfeStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { BarcodeIcon } from '#/views/read_invoices/widgets/InvoiceIcons';
 import { NfeStatusCard } from './NfeStatusCard';
 
 interface Props {

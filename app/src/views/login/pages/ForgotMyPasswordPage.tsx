@@ -1,17 +1,17 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { TextInput } from '../../../widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
+import { TextInput } from '#/widgets/inputs/TextInput';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { validateReminderEmail } from '../widgets/accountRules';
-import { PageColumn } from '../../../widgets/PageColumn';
-import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
+import { PageColumn } from '#/widgets/PageColumn';
+import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 
 const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mais tarde.';
 

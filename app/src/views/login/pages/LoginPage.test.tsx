@@ -3,12 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { route } from '../../../navigation/RouteDefinition';
-import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { timeOut } from '../../../stores/testing/timeOut';
-import { UserStore } from '../../../stores/UserStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { PLATFORM_UNREACHABLE } from '#/common/models/SessionTexts';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { timeOut } from '#/stores/testing/timeOut';
+import { UserStore } from '#/stores/UserStore';
 import { LoginPage } from './LoginPage';
 
 failOnStrictModeWarnings();

@@ -1,11 +1,11 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Typography } from '@mui/material';
-import { useRouter } from '../../../navigation/useRouter';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { useProgrammeLoaded } from '../../session/useProgrammeLoaded';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { useRouter } from '#/navigation/useRouter';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The confirmation after a sign-up, from which the new customer enters the programme. */
 export function RegistrationSuccesssPage() {

@@ -1,14 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
-import { SessionPending } from '../../session/SessionPending';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { SessionPending } from '#/views/session/SessionPending';
 
 /** The customer's QR code, which the merchant scans to identify them. */
 export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {

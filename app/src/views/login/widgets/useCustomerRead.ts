@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenContext } from '../../../common/models/ScreenContext';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
+import type { ScreenContext } from '#/common/models/ScreenContext';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
 import { hasCustomerId } from './hasCustomerId';
 
 /**

@@ -1,6 +1,6 @@
 import { PlatformUnavailableError } from '@fidelora/platform-client';
 import { useCallback, useEffect, useRef } from 'react';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 
 /** Whether the log-in knows its programme: found, unknown to the platform, or not readable now. */
 export type ProgrammeRead = 'found' | 'missing' | 'unavailable';

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PLATFORM_UNREACHABLE } from '../../../common/models/SessionTexts';
-import { appConfig } from '../../../config';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { storeFixture } from '../../../stores/testing/storeFixture';
+import { PLATFORM_UNREACHABLE } from '#/common/models/SessionTexts';
+import { appConfig } from '#/config';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { storeFixture } from '#/stores/testing/storeFixture';
 
 const base64 = (text: string) => btoa(text);
 

@@ -1,12 +1,12 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import type { RouteParams } from '../../../navigation/RouteDefinition';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import type { RouteParams } from '#/navigation/RouteDefinition';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   /** The link's `key`, `id` (the programme id in Base64) and `token` (the access code). */

@@ -1,7 +1,7 @@
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, Typography } from '@mui/material';
-import { useRouter } from '../../../navigation/useRouter';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { useRouter } from '#/navigation/useRouter';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   location: string;

@@ -4,16 +4,16 @@ import { StringUtil } from '@fidelora/platform-client';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { canLaunch, launchUrl } from '../../../platform/url_launcher';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { canLaunch, launchUrl } from '#/platform/urlLauncher';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { NotificationPicture } from '../widgets/NotificationPicture';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 interface Props {
   /** The notification's `id`, as the path carries it. */

@@ -1,15 +1,15 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Box, Stack } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { NotificationTile } from '../widgets/NotificationTile';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The customer's notifications, as loaded when the dashboard opened. */
 export const NotificationListPage = observer(function NotificationListPage() {

@@ -1,7 +1,7 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { ImageWidget } from '#/widgets/ImageWidget';
 
 interface Props {
   url: string | null;

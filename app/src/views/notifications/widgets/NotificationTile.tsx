@@ -1,6 +1,6 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { StringUtil, type Notificacao } from '@fidelora/platform-client';
-import { useRouter } from '../../../navigation/useRouter';
+import { useRouter } from '#/navigation/useRouter';
 import { NotificationPicture } from './NotificationPicture';
 
 interface Props {

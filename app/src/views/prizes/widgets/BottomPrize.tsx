@@ -10,19 +10,19 @@ import {
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { PointStore, RescueResult } from '../../../stores/PointStore';
-import type { PrizesStore } from '../../../stores/PrizesStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { currentBalanceText, UnconfirmedNotice } from '../../extract/widgets/UnconfirmedNotice';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { PointStore, RescueResult } from '#/stores/PointStore';
+import type { PrizesStore } from '#/stores/PrizesStore';
+import type { UserStore } from '#/stores/UserStore';
+import { currentBalanceText, UnconfirmedNotice } from '#/views/extract/widgets/UnconfirmedNotice';
 import { PrizeInfo } from './PrizeInfo';
 import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
 import { RedemptionBar } from './RedemptionBar';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** Shown when the redemption request never reached the platform (no answer of its own). */
 export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';

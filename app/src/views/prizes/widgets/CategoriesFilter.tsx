@@ -1,8 +1,8 @@
 import { alpha, Box, Button, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { PrizesStore } from '../../../stores/PrizesStore';
-import type { DashboardScrollController } from '../../dashboard/widgets/DashboardScrollController';
-import { screenSize } from '../../dashboard/widgets/useScreenSize';
+import type { PrizesStore } from '#/stores/PrizesStore';
+import type { DashboardScrollController } from '#/views/dashboard/widgets/DashboardScrollController';
+import { screenSize } from '#/views/dashboard/widgets/useScreenSize';
 
 interface Props {
   scrollController: DashboardScrollController;

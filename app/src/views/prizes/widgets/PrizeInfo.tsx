@@ -1,6 +1,6 @@
 import type { Prize } from '@fidelora/platform-client';
 import { Box, Divider, Typography } from '@mui/material';
-import { HtmlViewer } from '../../../widgets/HtmlViewer';
+import { HtmlViewer } from '#/widgets/HtmlViewer';
 
 interface Props {
   prize: Prize;

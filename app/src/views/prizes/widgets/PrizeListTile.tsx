@@ -1,7 +1,7 @@
 import type { Prize } from '@fidelora/platform-client';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { memo, useRef } from 'react';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { ImageWidget } from '#/widgets/ImageWidget';
 import { PrizeProgress } from './PrizeProgress';
 import { pointsText, priceOf } from './prizeAmount';
 

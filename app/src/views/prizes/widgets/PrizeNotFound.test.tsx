@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PrizesStore } from '../../../stores/PrizesStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
-import { renderThemed } from '../../../widgets/testTheme.test-support';
+import { PrizesStore } from '#/stores/PrizesStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
+import { renderThemed } from '#/widgets/testTheme.test-support';
 import { PrizeNotFound } from './PrizeNotFound';
 
 describe('PrizeNotFound', () => {

@@ -1,6 +1,6 @@
 import { Box, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { PrizesStore } from '../../../stores/PrizesStore';
+import type { PrizesStore } from '#/stores/PrizesStore';
 
 interface Props {
   prizesStore: PrizesStore;

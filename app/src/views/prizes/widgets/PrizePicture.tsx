@@ -1,6 +1,6 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { ImageWidget } from '#/widgets/ImageWidget';
 
 interface Props {
   url: string | null | undefined;

@@ -1,7 +1,7 @@
 import type { Estabelecimento, Prize } from '@fidelora/platform-client';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { NumberUtil } from '#/common/utils/NumberUtil';
 import { pointsText, priceOf } from './prizeAmount';
 
 interface Props {

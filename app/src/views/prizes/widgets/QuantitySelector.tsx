@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { PrizesStore } from '../../../stores/PrizesStore';
+import type { PrizesStore } from '#/stores/PrizesStore';
 
 interface Props {
   prizesStore: PrizesStore;

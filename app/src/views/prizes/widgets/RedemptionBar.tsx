@@ -1,13 +1,13 @@
 import type { Prize } from '@fidelora/platform-client';
 import { alpha, Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { useOnline } from '../../../offline/useOnline';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { PointStore } from '../../../stores/PointStore';
-import type { PrizesStore } from '../../../stores/PrizesStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { columnInset } from '../../../widgets/PageColumn';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { useOnline } from '#/offline/useOnline';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { PointStore } from '#/stores/PointStore';
+import type { PrizesStore } from '#/stores/PrizesStore';
+import type { UserStore } from '#/stores/UserStore';
+import { columnInset } from '#/widgets/PageColumn';
 import { pointsText, priceOf } from './prizeAmount';
 
 interface Props {

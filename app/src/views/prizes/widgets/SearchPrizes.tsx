@@ -3,10 +3,10 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Card, CardActionArea, IconButton, InputBase, Paper, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { LatestAfterPaint } from '../../../common/utils/LatestAfterPaint';
-import type { PrizesStore } from '../../../stores/PrizesStore';
-import type { DashboardScrollController } from '../../dashboard/widgets/DashboardScrollController';
-import { screenSize } from '../../dashboard/widgets/useScreenSize';
+import { LatestAfterPaint } from '#/common/utils/LatestAfterPaint';
+import type { PrizesStore } from '#/stores/PrizesStore';
+import type { DashboardScrollController } from '#/views/dashboard/widgets/DashboardScrollController';
+import { screenSize } from '#/views/dashboard/widgets/useScreenSize';
 
 interface Props {
   prizesStore: PrizesStore;

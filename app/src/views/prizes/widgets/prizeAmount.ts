@@ -1,4 +1,4 @@
-import { NumberUtil } from '../../../common/utils/NumberUtil';
+import { NumberUtil } from '#/common/utils/NumberUtil';
 
 /** An amount of points as the catalogue writes it (the leading blank of the format dropped). */
 export function pointsText(value: number, withDecimals: boolean): string {

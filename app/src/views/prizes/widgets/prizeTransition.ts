@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../navigation/AppRouter';
+import type { AppRouter } from '#/navigation/AppRouter';
 
 const WAIT_FOR_HEADER_MS = 800;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
+import { useScreenSize } from '#/views/dashboard/widgets/useScreenSize';
 import { useOffsetInScroller, usePageScroller } from './usePageScroller';
 
 /** One row in the document: its place in the list, where it starts and its height, in px. */

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 
 failOnStrictModeWarnings();
 // The first screen opened in a file waits for its lazily loaded chunk, slow on a busy machine.

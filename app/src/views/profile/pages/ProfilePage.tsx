@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { NotificationBell } from '../widgets/NotificationBell';
 import { ProfileContent } from '../widgets/ProfileContent';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 const APP_BAR_HEIGHT = 56;
 

@@ -1,7 +1,7 @@
 import InstallMobileIcon from '@mui/icons-material/InstallMobile';
 import { useState, useSyncExternalStore } from 'react';
-import { installPrompt, type InstallPrompt } from '../../../platform/install/installPrompt';
-import { isInstalledApp } from '../../../platform/install/installedApp';
+import { installPrompt, type InstallPrompt } from '#/platform/install/installPrompt';
+import { isInstalledApp } from '#/platform/install/installedApp';
 import { LinkTile } from './LinkTile';
 
 interface Props {

@@ -2,8 +2,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import IosShareIcon from '@mui/icons-material/IosShare';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { IosInstallHint as DeviceHint, isIosSafari } from '../../../platform/install/iosInstallHint';
-import { isInstalledApp } from '../../../platform/install/installedApp';
+import { IosInstallHint as DeviceHint, isIosSafari } from '#/platform/install/iosInstallHint';
+import { isInstalledApp } from '#/platform/install/installedApp';
 
 interface Props {
   /** Where the device remembers the hint; its own storage unless a test gives another. */

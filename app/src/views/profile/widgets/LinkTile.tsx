@@ -1,7 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { useRouter } from '../../../navigation/useRouter';
+import { useRouter } from '#/navigation/useRouter';
 
 interface Props {
   icon: SvgIconComponent;

@@ -1,8 +1,8 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Badge, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import type { UserStore } from '../../../stores/UserStore';
+import { useRouter } from '#/navigation/useRouter';
+import type { UserStore } from '#/stores/UserStore';
 
 interface Props {
   store: UserStore;

@@ -1,5 +1,5 @@
 import { Box, Button, Drawer, Stack, Typography } from '@mui/material';
-import { CONTENT_MAX_WIDTH } from '../../../widgets/PageColumn';
+import { CONTENT_MAX_WIDTH } from '#/widgets/PageColumn';
 
 /** Where the new profile photo comes from. */
 export type PhotoSource = 'camera' | 'biblioteca';

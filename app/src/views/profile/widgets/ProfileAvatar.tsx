@@ -1,8 +1,8 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { UserStore } from '../../../stores/UserStore';
-import { CustomerPicture } from '../../../widgets/CustomerPicture';
+import type { UserStore } from '#/stores/UserStore';
+import { CustomerPicture } from '#/widgets/CustomerPicture';
 
 interface Props {
   store: UserStore;

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { OtherPrograms } from '../../establishment/widgets/OtherPrograms';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { OtherPrograms } from '#/views/establishment/widgets/OtherPrograms';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileListItens } from './ProfileListItens';
 import { ResourcesListItens } from './ResourcesListItens';

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { ProfileHeader } from './ProfileHeader';
 
 failOnStrictModeWarnings();

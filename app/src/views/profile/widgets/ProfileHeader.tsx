@@ -1,17 +1,17 @@
 import { Box, Button, Typography } from '@mui/material';
 import { lazy, useEffect, useRef, useState } from 'react';
 import type { UploadFile } from '@fidelora/platform-client';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useRouter } from '../../../navigation/useRouter';
-import { pickImage } from '../../../platform/image_picker';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useRouter } from '#/navigation/useRouter';
+import { pickImage } from '#/platform/imagePicker';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
 import { AVATAR_ANIMATION, ProfileAvatar } from './ProfileAvatar';
 import { PhotoSourceSheet, type PhotoSource } from './PhotoSourceSheet';
 
 // The camera's code loads when the customer asks for it.
 const CameraViewerWidget = lazy(async () => ({
-  default: (await import('../../../widgets/CameraViewerWidget')).CameraViewerWidget,
+  default: (await import('#/widgets/CameraViewerWidget')).CameraViewerWidget,
 }));
 
 const SMALL = 120;

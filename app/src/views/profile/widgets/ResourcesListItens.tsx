@@ -1,7 +1,7 @@
 import RocketIcon from '@mui/icons-material/Rocket';
 import { List } from '@mui/material';
 import type { Configuracoes } from '@fidelora/platform-client';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { LinkTile } from './LinkTile';
 import { resourceLinks } from './resourceLinks';
 

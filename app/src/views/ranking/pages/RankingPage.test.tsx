@@ -2,11 +2,11 @@ import type { JsonObject } from '@fidelora/platform-client';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { PointStore } from '../../../stores/PointStore';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { PointStore } from '#/stores/PointStore';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { RankingPage } from './RankingPage';
 
 failOnStrictModeWarnings();

@@ -3,11 +3,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { RegistryProvider } from '../../../stores/RegistryContext';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
-import { testTheme } from '../../../widgets/testTheme.test-support';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { RegistryProvider } from '#/stores/RegistryContext';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
+import { testTheme } from '#/widgets/testTheme.test-support';
 import { Podium } from './Podium';
 
 failOnStrictModeWarnings();

@@ -1,11 +1,11 @@
 import { alpha, Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
-import { toPoints } from '../../extract/widgets/toPoints';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { useScreenSize } from '#/views/dashboard/widgets/useScreenSize';
+import { toPoints } from '#/views/extract/widgets/toPoints';
 import { isOwnEntry } from './isOwnEntry';
 import { podiumStep } from './podiumStep';
 import { RankingPicture } from './RankingPicture';

@@ -1,10 +1,10 @@
 import type { Ranking } from '@fidelora/platform-client';
 import { alpha, Box, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import type { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import type { UserStore } from '../../../stores/UserStore';
-import { toPoints } from '../../extract/widgets/toPoints';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import type { EstablishmentStore } from '#/stores/EstablishmentStore';
+import type { UserStore } from '#/stores/UserStore';
+import { toPoints } from '#/views/extract/widgets/toPoints';
 import { isOwnEntry } from './isOwnEntry';
 import { RankingPicture } from './RankingPicture';
 

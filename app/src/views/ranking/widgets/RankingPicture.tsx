@@ -1,4 +1,4 @@
-import { CustomerPicture } from '../../../widgets/CustomerPicture';
+import { CustomerPicture } from '#/widgets/CustomerPicture';
 
 interface Props {
   url: string | null | undefined;

@@ -1,19 +1,19 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { CouponStore } from '../../../stores/CouponStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { CenteredProgress } from '../../../widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
-import { useLoad } from '../../../widgets/useLoad';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { CouponStore } from '#/stores/CouponStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { CenteredProgress } from '#/widgets/CenteredProgress';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
+import { useLoad } from '#/widgets/useLoad';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The NFC-e receipts the customer has submitted, with their status. */
 export const CouponStatusPage = observer(function CouponStatusPage() {

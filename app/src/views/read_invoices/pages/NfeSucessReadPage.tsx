@@ -1,11 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRouter } from '../../../navigation/useRouter';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { useSessionReady } from '../../session/useSessionReady';
-import { PageColumn } from '../../../widgets/PageColumn';
+import { useRouter } from '#/navigation/useRouter';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { useSessionReady } from '#/views/session/useSessionReady';
+import { PageColumn } from '#/widgets/PageColumn';
 
 const MESSAGE = [
   'A leitura da nota fiscal já foi realizada.',

@@ -2,12 +2,12 @@ import type { JsonObject } from '@fidelora/platform-client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { PointStore } from '../../../stores/PointStore';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { testTheme } from '../../../widgets/testTheme.test-support';
-import { answerSession, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { PointStore } from '#/stores/PointStore';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { testTheme } from '#/widgets/testTheme.test-support';
+import { answerSession, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { PunctuableCodePage } from './PunctuableCodePage';
 
 failOnStrictModeWarnings();

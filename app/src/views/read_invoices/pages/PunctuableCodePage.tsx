@@ -2,20 +2,20 @@ import { StringUtil } from '@fidelora/platform-client';
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { PointStore } from '../../../stores/PointStore';
-import { useStore } from '../../../stores/useStore';
-import { NeedsNetworkNotice } from '../../../offline/NeedsNetwork';
-import { useOnline } from '../../../offline/useOnline';
-import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { TextInput } from '../../../widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { useSessionReady } from '../../session/useSessionReady';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { PointStore } from '#/stores/PointStore';
+import { useStore } from '#/stores/useStore';
+import { NeedsNetworkNotice } from '#/offline/NeedsNetwork';
+import { useOnline } from '#/offline/useOnline';
+import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
+import { TextInput } from '#/widgets/inputs/TextInput';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { decimalText } from '../widgets/decimalText';
 import { closeScreen } from '../widgets/closeScreen';
-import { PageColumn } from '../../../widgets/PageColumn';
+import { PageColumn } from '#/widgets/PageColumn';
 
 function amountOf(text: string): number {
   try {

@@ -3,12 +3,12 @@ import { TEST_INTEGRATION_BASE_URL } from '@fidelora/platform-client/testing';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { NfeStore } from '../../../stores/NfeStore';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { testTheme } from '../../../widgets/testTheme.test-support';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { NfeStore } from '#/stores/NfeStore';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { testTheme } from '#/widgets/testTheme.test-support';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { NfeSucessReadPage } from './NfeSucessReadPage';
 import { ReadNfePage } from './ReadNfePage';
 

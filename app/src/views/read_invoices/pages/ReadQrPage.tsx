@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { PointStore } from '../../../stores/PointStore';
-import { useStore } from '../../../stores/useStore';
-import { NeedsNetworkPage } from '../../../offline/NeedsNetwork';
-import { useOnline } from '../../../offline/useOnline';
-import { BarcodeReaderWidget } from '../../../widgets/BarcodeReaderWidget';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { PointStore } from '#/stores/PointStore';
+import { useStore } from '#/stores/useStore';
+import { NeedsNetworkPage } from '#/offline/NeedsNetwork';
+import { useOnline } from '#/offline/useOnline';
+import { BarcodeReaderWidget } from '#/widgets/BarcodeReaderWidget';
 import { SubmissionOverlay } from '../widgets/SubmissionOverlay';
 import { useSubmission } from '../widgets/useSubmission';
 import { closeScreen } from '../widgets/closeScreen';

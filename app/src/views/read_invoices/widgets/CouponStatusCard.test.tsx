@@ -2,8 +2,8 @@ import { CouponResponseData } from '@fidelora/platform-client';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderThemed, testTheme } from '../../../widgets/testTheme.test-support';
-import { SnackBarHost } from '../../../widgets/SnackBarHost';
+import { renderThemed, testTheme } from '#/widgets/testTheme.test-support';
+import { SnackBarHost } from '#/widgets/SnackBarHost';
 import { CouponStatusCard } from './CouponStatusCard';
 
 const BLUE = 'rgb(33, 150, 243)';

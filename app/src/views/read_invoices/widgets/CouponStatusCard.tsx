@@ -1,7 +1,7 @@
 import type { CouponResponseData } from '@fidelora/platform-client';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { Avatar, Box, Card, CardActionArea, Typography } from '@mui/material';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { getCouponStatus } from './couponStatus';
 import { threeHoursEarlier } from './threeHoursEarlier';
 

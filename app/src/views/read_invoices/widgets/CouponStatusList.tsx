@@ -1,8 +1,8 @@
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { CouponStore } from '../../../stores/CouponStore';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
+import type { CouponStore } from '#/stores/CouponStore';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { CouponStatusCard } from './CouponStatusCard';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { StringUtil } from '@fidelora/platform-client';
 import { Alert, Button, Dialog, DialogContent } from '@mui/material';
 import { useState } from 'react';
-import type { NfeStore } from '../../../stores/NfeStore';
-import { FormScope, useFormController } from '../../../widgets/inputs/FormScope';
-import { TextInput } from '../../../widgets/inputs/TextInput';
+import type { NfeStore } from '#/stores/NfeStore';
+import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
+import { TextInput } from '#/widgets/inputs/TextInput';
 
 interface Props {
   open: boolean;

@@ -1,4 +1,4 @@
-import type { AppRouter } from '../../../navigation/AppRouter';
+import type { AppRouter } from '#/navigation/AppRouter';
 
 /** Removes the screen; one opened straight from an address has nothing below it and gives way to the dashboard. */
 export function closeScreen(router: AppRouter): void {

@@ -1,6 +1,6 @@
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import type { CouponStore } from '../../../stores/CouponStore';
-import type { UserStore } from '../../../stores/UserStore';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import type { CouponStore } from '#/stores/CouponStore';
+import type { UserStore } from '#/stores/UserStore';
 import type { Submission } from './useSubmission';
 import { closeScreen } from './closeScreen';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import type { NfeStore } from '../../../stores/NfeStore';
-import type { UserStore } from '../../../stores/UserStore';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import type { NfeStore } from '#/stores/NfeStore';
+import type { UserStore } from '#/stores/UserStore';
 import { NfeManualDialog } from './NfeManualDialog';
 import type { Submission } from './useSubmission';
 import { closeScreen } from './closeScreen';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScreenContext } from '../../../common/models/ScreenContext';
-import { useScreenContext } from '../../../navigation/useScreenContext';
+import type { ScreenContext } from '#/common/models/ScreenContext';
+import { useScreenContext } from '#/navigation/useScreenContext';
 
 export interface Submission {
   /** Whether a submission is running (the screen shows it and takes no other). */

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { route } from '../../../navigation/RouteDefinition';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { answerSession, loadSession, LOGGED } from '../../session/loggedSession.test-support';
+import { route } from '#/navigation/RouteDefinition';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { answerSession, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
 import { SharePage } from './SharePage';
 
 failOnStrictModeWarnings();

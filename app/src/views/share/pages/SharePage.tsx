@@ -3,19 +3,19 @@ import { Box, Button, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { SnackBarUtil } from '../../../common/utils/SnackBarUtil';
-import { appConfig } from '../../../config';
-import { useRouter } from '../../../navigation/useRouter';
-import { copyText } from '../../../platform/clipboard';
-import { shareText } from '../../../platform/share';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { SessionPending } from '../../session/SessionPending';
-import { useSessionReady } from '../../session/useSessionReady';
+import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { appConfig } from '#/config';
+import { useRouter } from '#/navigation/useRouter';
+import { copyText } from '#/platform/clipboard';
+import { shareText } from '#/platform/share';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { SessionPending } from '#/views/session/SessionPending';
+import { useSessionReady } from '#/views/session/useSessionReady';
 import { referralLink } from '../widgets/referralLink';
-import { PageColumn } from '../../../widgets/PageColumn';
+import { PageColumn } from '#/widgets/PageColumn';
 
 const INVITATION =
   'Compartilhe a url com seu código para seus' +

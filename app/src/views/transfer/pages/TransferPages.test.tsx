@@ -2,11 +2,11 @@ import type { JsonValue } from '@fidelora/platform-client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { failOnStrictModeWarnings, storeFixture } from '../../../stores/testing/storeFixture';
-import { TrasnferStore } from '../../../stores/TrasnferStore';
-import { answerSession, CUSTOMER, loadSession, LOGGED } from '../../session/loggedSession.test-support';
-import { timeOut } from '../../../stores/testing/timeOut';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { failOnStrictModeWarnings, storeFixture } from '#/stores/testing/storeFixture';
+import { TrasnferStore } from '#/stores/TrasnferStore';
+import { answerSession, CUSTOMER, loadSession, LOGGED } from '#/views/session/loggedSession.test-support';
+import { timeOut } from '#/stores/testing/timeOut';
 import { TRANSFER_FAILED, TRANSFER_UNCONFIRMED } from './TransferPage';
 
 failOnStrictModeWarnings();

@@ -2,21 +2,21 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { useRouter } from '../../../navigation/useRouter';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { PointStore } from '../../../stores/PointStore';
-import { useStore } from '../../../stores/useStore';
-import { KeptNotice } from '../../../offline/KeptNotice';
-import { EmptyWidget } from '../../../widgets/EmptyWidget';
-import { LoadFailure } from '../../../widgets/LoadFailure';
-import { useLoad } from '../../../widgets/useLoad';
-import { DefaultSliverAppBar } from '../../../widgets/layout/DefaultSliverAppBar';
-import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { useRouter } from '#/navigation/useRouter';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { PointStore } from '#/stores/PointStore';
+import { useStore } from '#/stores/useStore';
+import { KeptNotice } from '#/offline/KeptNotice';
+import { EmptyWidget } from '#/widgets/EmptyWidget';
+import { LoadFailure } from '#/widgets/LoadFailure';
+import { useLoad } from '#/widgets/useLoad';
+import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
+import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { RescueTile } from '../widgets/RescueTile';
 import { useLoadedSession } from '../widgets/useLoadedSession';
 import { SliverSkeletonListViewRescues } from '../widgets/SliverSkeletonListViewRescues';
-import { CONTENT_COLUMN } from '../../../widgets/PageColumn';
+import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 
 /** The customer's redemptions, newest order first; each opens its voucher. */
 export const RescueListPage = observer(function RescueListPage() {

@@ -3,10 +3,10 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack } from '../../../navigation/renderInStack.test-support';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { storeFixture } from '../../../stores/testing/storeFixture';
-import { UserStore } from '../../../stores/UserStore';
+import { renderInStack } from '#/navigation/renderInStack.test-support';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
 
 const aRescue = (fields: JsonObject = {}): JsonObject => ({
   id_pedido: 345,

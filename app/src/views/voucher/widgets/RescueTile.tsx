@@ -2,8 +2,8 @@ import { StringUtil, type Rescue } from '@fidelora/platform-client';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Avatar, Box, Card, CardActionArea, Typography } from '@mui/material';
-import { NumberUtil } from '../../../common/utils/NumberUtil';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { NumberUtil } from '#/common/utils/NumberUtil';
+import { ImageWidget } from '#/widgets/ImageWidget';
 import { spentPoints } from './voucherCode';
 
 interface Props {

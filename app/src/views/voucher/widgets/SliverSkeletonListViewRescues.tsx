@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { SkeletonTile, skeletonTileCount } from '../../../widgets/SkeletonTile';
-import { useScreenSize } from '../../dashboard/widgets/useScreenSize';
+import { SkeletonTile, skeletonTileCount } from '#/widgets/SkeletonTile';
+import { useScreenSize } from '#/views/dashboard/widgets/useScreenSize';
 
 /** Placeholder rows that fill the screen while the redemptions load. */
 export function SliverSkeletonListViewRescues() {

@@ -2,8 +2,8 @@ import type { Rescue } from '@fidelora/platform-client';
 import LocalShippingIcon from '@mui/icons-material/LocalShipping';
 import PlaceIcon from '@mui/icons-material/Place';
 import { Box, Link, Typography } from '@mui/material';
-import { canLaunch, launchUrl } from '../../../platform/url_launcher';
-import { addressSummary } from '../../delivery_address/widgets/addressSummary';
+import { canLaunch, launchUrl } from '#/platform/urlLauncher';
+import { addressSummary } from '#/views/delivery_address/widgets/addressSummary';
 import { VoucherLine } from './VoucherLine';
 import { isPresent } from './voucherCode';
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { ImageWidget } from '../../../widgets/ImageWidget';
+import { ImageWidget } from '#/widgets/ImageWidget';
 
 interface Props {
   url: string | null;

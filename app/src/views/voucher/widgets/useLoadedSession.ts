@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useScreenContext } from '../../../navigation/useScreenContext';
-import { AppStore } from '../../../stores/AppStore';
-import { EstablishmentStore } from '../../../stores/EstablishmentStore';
-import { UserStore } from '../../../stores/UserStore';
-import { useStore } from '../../../stores/useStore';
+import { useScreenContext } from '#/navigation/useScreenContext';
+import { AppStore } from '#/stores/AppStore';
+import { EstablishmentStore } from '#/stores/EstablishmentStore';
+import { UserStore } from '#/stores/UserStore';
+import { useStore } from '#/stores/useStore';
 
 const hasId = (id: unknown) => id !== null && id !== undefined && id !== '';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The search of programmes by name at "/establishment/search". */
-export class ProgrammeSearchPage {
+export class ProgrammeSearchScreen {
   readonly name: Locator;
   readonly search: Locator;
   readonly emptyState: Locator;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installedVersion } from './package_info';
+import { installedVersion } from './packageInfo';
 
 describe('installedVersion', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The receiver search at "/user/search/transfer" and the amount at "/user/transfer/:usercode". */
-export class TransferScreens {
+export class TransferScreen {
   readonly document: Locator;
   readonly searchPerson: Locator;
   readonly amount: Locator;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** Programme discovery at "/establishments". */
-export class DiscoveryPage {
+export class DiscoveryScreen {
   readonly heading: Locator;
   readonly code: Locator;
   readonly join: Locator;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The contact form at "/establishment/contact" and the referral screen at "/user/share". */
-export class ContactScreens {
+export class ContactScreen {
   readonly message: Locator;
   readonly send: Locator;
   readonly shortMessage: Locator;

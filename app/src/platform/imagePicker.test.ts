@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickImageFile } from './image_picker';
+import { pickImageFile } from './imagePicker';
 
 const pickerInput = () => document.querySelector<HTMLInputElement>('input[type="file"]');
 

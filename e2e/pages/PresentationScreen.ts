@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** A programme's presentation at "/establishments/<code>". */
-export class PresentationPage {
+export class PresentationScreen {
   readonly heading: Locator;
   readonly join: Locator;
   readonly back: Locator;

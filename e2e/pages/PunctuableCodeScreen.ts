@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The typed promotional code at "/user/punctuableCode". */
-export class PunctuableCodeForm {
+export class PunctuableCodeScreen {
   readonly heading: Locator;
   readonly code: Locator;
   readonly amount: Locator;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The notification list at "/user/notifications" and one notification at "/user/notification/:id". */
-export class NotificationScreens {
+export class NotificationScreen {
   readonly listHeading: Locator;
   readonly entries: Locator;
   readonly card: Locator;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The delivery address list and the form of a new address. */
-export class AddressScreens {
+export class AddressScreen {
   readonly listTitle: Locator;
   readonly add: Locator;
   readonly formTitle: Locator;

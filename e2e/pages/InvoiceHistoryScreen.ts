@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The lists of submitted NF-e and NFC-e ("NFe escaneadas", "Nfc-e escaneadas", "Notas escaneadas"). */
-export class InvoiceHistoryPage {
+export class InvoiceHistoryScreen {
   readonly nfeList: Locator;
   readonly receiptList: Locator;
 

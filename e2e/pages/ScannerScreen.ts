@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The full-screen code scanner, as programme discovery opens it. */
-export class ScannerPage {
+export class ScannerScreen {
   readonly screen: Locator;
   readonly camera: Locator;
   readonly manualEntry: Locator;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { canLaunch, launchUrl } from './url_launcher';
+import { canLaunch, launchUrl } from './urlLauncher';
 
-describe('url_launcher', () => {
+describe('urlLauncher', () => {
   it.each([
     'https://loja.example/promo?x=1',
     'http://loja.example',

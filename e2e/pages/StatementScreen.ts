@@ -2,7 +2,7 @@ import { BrazilianNumber } from '@fidelora/platform-client/formats';
 import type { Locator, Page } from '@playwright/test';
 
 /** The statement at "/user/extract": the balance boxes and one tile per entry. */
-export class StatementPage {
+export class StatementScreen {
   readonly heading: Locator;
   readonly balance: Locator;
   readonly entries: Locator;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The get-started introduction at "/". */
-export class IntroductionPage {
+export class IntroductionScreen {
   readonly advance: Locator;
   readonly skip: Locator;
   readonly progress: Locator;
