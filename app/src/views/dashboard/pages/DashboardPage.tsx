@@ -6,7 +6,7 @@ import { useScreenContext } from '#/navigation/useScreenContext';
 import { AppStore } from '#/stores/AppStore';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { GiftStore } from '#/stores/GiftStore';
-import { logOutAndReplaceUserStore } from '#/stores/logOutAndReplaceUserStore';
+import { decideDashboardOpening } from '#/stores/dashboardOpening';
 import { PointStore } from '#/stores/PointStore';
 import { PrizesStore } from '#/stores/PrizesStore';
 import { RegistryContext } from '#/stores/RegistryContext';
@@ -90,34 +90,18 @@ export const DashboardPage = observer(function DashboardPage() {
     started.current = true;
     const loads = followLoads(opened ?? startDashboardLoads(registry, context));
 
-    const askRegulation = () =>
-      new Promise<boolean>((resolve) => {
-        regulationAnswer.current = resolve;
-        setRegulationAsked(true);
-        setRegulationOpen(true);
-      });
-
-    const validate = async () => {
-      const needsUpdate = await appStore.verifyIfNeedsUpdate().catch(() => null);
-      if (needsUpdate === null || !context.mounted) return;
-      if (needsUpdate) {
+    void decideDashboardOpening({ app: appStore, establishment: establishmentStore }, loads, context, {
+      showUpdate: () => {
         setUpdateAsked(true);
         setUpdateOpen(true);
-      }
-      // The question depends on the programme's regulation date and on whose acceptance is stored:
-      // it waits for both to be loaded, so an early answer is never kept under the wrong customer.
-      await Promise.all([loads.establishment, loads.user]);
-      if (!context.mounted) return;
-      const mustAccept = await establishmentStore.notifyRegulationUpdate().catch(() => false);
-      if (!context.mounted || !mustAccept) return;
-      const accepted = await askRegulation();
-      if (accepted) {
-        await establishmentStore.setRegulationAccept().catch(() => undefined);
-        return;
-      }
-      await logOutAndReplaceUserStore(context, { waitForLogout: true });
-    };
-    void validate();
+      },
+      askRegulation: () =>
+        new Promise<boolean>((resolve) => {
+          regulationAnswer.current = resolve;
+          setRegulationAsked(true);
+          setRegulationOpen(true);
+        }),
+    });
   }, [followLoads, opened, registry, appStore, establishmentStore, context]);
 
   const answerRegulation = (accepted: boolean) => {
