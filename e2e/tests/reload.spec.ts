@@ -427,10 +427,11 @@ async function recordThemeColours(page: Page): Promise<void> {
   });
 }
 
+// Each colour the browser bars took, once: the same colour written again is no change.
 const themeColours = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { themeColours: string[] }).themeColours.map((c) => c.toLowerCase()),
-  );
+  page.evaluate(() => [
+    ...new Set((window as unknown as { themeColours: string[] }).themeColours.map((c) => c.toLowerCase())),
+  ]);
 
 test.describe('a screen opened by its address draws in the programme colour kept on the device from its first frame', () => {
   const screens: { route: string; logged: boolean; ready: (shown: Locator) => Locator }[] = [
