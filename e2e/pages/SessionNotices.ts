@@ -15,7 +15,7 @@ export class SessionNotices {
     // The session's own retry, not the one a part of the screen (the balance, say) offers.
     this.retry = shown
       .getByRole('alert')
-      .filter({ has: this.unavailable })
+      .filter({ hasText: 'Não foi possível carregar seus dados.' })
       .getByRole('button', { name: 'Tentar novamente' });
     this.unconfirmed = shown.getByRole('alert').filter({ hasText: /Não foi possível confirmar/ });
   }

@@ -142,7 +142,7 @@ export const PrizesDetailPage = observer(function PrizesDetailPage({ id }: Props
           }}
         />
       </Box>
-      <Box component="main">
+      <Box>
         <BottomPrize
           establishmentStore={establishmentStore}
           prize={prize}
