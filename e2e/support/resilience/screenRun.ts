@@ -63,6 +63,9 @@ export interface ScreenEnd {
   readonly metFault: boolean;
 }
 
+// How long a picture of the content may still be loading once every request has ended.
+const PICTURE_SETTLE_MS = 3000;
+
 /**
  * What the screen shows now: its content, a failure with a way to try again, or neither yet (a
  * request still waiting, a progress indicator, placeholders, or nothing of either).
@@ -99,10 +102,16 @@ export async function openUnderFault(
       timeout: SETTLE_MS,
     })
     .toMatch(/^(content|failure)$/);
-  // A request sent after the screen looked settled must not undo it.
+  // A request sent after the screen looked settled must not undo it; a picture of the content still
+  // loading may show its own indicator for a moment.
   await traffic.idle(SETTLE_MS);
+  await expect
+    .poll(() => endNow(page, ready, traffic), {
+      message: 'what the screen shows once every request has ended',
+      timeout: PICTURE_SETTLE_MS,
+    })
+    .toMatch(/^(content|failure)$/);
   const last = await endNow(page, ready, traffic);
-  expect(last, 'what the screen shows once every request has ended').toMatch(/^(content|failure)$/);
   const faulted = new Set(sandbox.injectedFaults().map((fault) => `${fault.method} ${fault.path}`));
   return {
     outcome: last as ScreenEnd['outcome'],
