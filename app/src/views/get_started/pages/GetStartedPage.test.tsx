@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
 import { renderInStack } from '#/navigation/renderInStack.test-support';
 import { storeFixture } from '#/stores/testing/storeFixture';
+import { UserStore } from '#/stores/UserStore';
+import { startSessionCheck } from './startSessionCheck';
 
 const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5', color: '"#6F4E37"' };
 
@@ -78,5 +80,52 @@ describe('GetStartedPage', () => {
     const second = renderInStack('/', { registry: again.registry });
     await userEvent.click((await screen.findAllByRole('button', { name: 'Pular' })).at(-1)!);
     expect(second.locations()).toEqual(['/establishments']);
+  });
+});
+
+describe('GetStartedPage opened with the check its route started', () => {
+  const introduction = () => screen.getByRole('heading', { name: 'Encontre um programa' });
+  const retry = () => screen.getByRole('button', { name: 'Tentar novamente' });
+  const customerReads = (f: { requests(): string[] }) =>
+    f.requests().filter((request) => request === 'GET client/tok-5').length;
+
+  it.each([
+    { name: 'no kept session', stored: { currentId: '7' }, answer: null, shown: introduction, forgets: true },
+    {
+      name: 'a session the platform ended',
+      stored: logged,
+      answer: { status: 401, text: '{"status":401,"mensagem":"Sessão expirada"}' },
+      shown: introduction,
+      forgets: true,
+    },
+    { name: 'no answer', stored: logged, answer: new TypeError('offline'), shown: retry, forgets: false },
+  ])(
+    'draws the outcome of $name at once when the answer came first',
+    async ({ stored, answer, shown, forgets }) => {
+      const f = await storeFixture(stored);
+      if (answer) f.fetch.on('GET client/tok-5', answer);
+      const check = startSessionCheck(f.store(UserStore));
+      await check.answer;
+      renderInStack('/', { registry: f.registry, openings: { '/': () => check } });
+      expect(shown()).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      if (forgets) await waitFor(() => expect(f.preferences.keys()).not.toContain('currentId'));
+      else expect(f.preferences.getString('currentId')).toBe('7');
+      expect(customerReads(f)).toBe(answer ? 1 : 0);
+    },
+  );
+
+  it('waits for a check still under way, and asks the platform once', async () => {
+    const f = await storeFixture(logged);
+    f.fetch.on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 'Ana' } });
+    const release = f.hold('client/tok-5');
+    const asked = f.arrived('client/tok-5');
+    const check = startSessionCheck(f.store(UserStore));
+    const { locations } = renderInStack('/', { registry: f.registry, openings: { '/': () => check } });
+    await asked;
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    release();
+    await waitFor(() => expect(locations()).toEqual(['/establishment/dashboard']));
+    expect(customerReads(f)).toBe(1);
   });
 });

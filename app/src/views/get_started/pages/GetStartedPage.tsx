@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
+import { useRouteOpening } from '#/navigation/useRouter';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { AppStore } from '#/stores/AppStore';
 import { takeExpiredSessionNotice } from '#/stores/endExpiredSession';
-import { UserStore } from '#/stores/UserStore';
+import { UserStore, type SessionCheck } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { IndicatorWidget } from '#/widgets/IndicatorWidget';
@@ -14,9 +15,18 @@ import { SessionRetry } from '#/views/session/SessionRetry';
 import { IntroductionPager } from '../widgets/IntroductionPager';
 import { PageWidget } from '../widgets/PageWidget';
 import { INTRODUCTION_PAGES } from './introductionPages';
+import { startSessionCheck, type SessionCheckInFlight } from './startSessionCheck';
 import { CONTENT_MAX_WIDTH } from '#/widgets/PageColumn';
 
 const NOT_LOGGED_COLOUR = '#224CCA';
+
+type Shown = 'checking' | 'introduction' | 'unavailable';
+
+/** What the page shows for a session answer; a logged customer sees the wait until the dashboard opens. */
+function shownFor(session: SessionCheck | undefined): Shown {
+  if (session === 'none' || session === 'expired') return 'introduction';
+  return session === 'unavailable' ? 'unavailable' : 'checking';
+}
 
 /**
  * The first screen of every start and the target of every log-out: a logged customer goes straight
@@ -28,36 +38,45 @@ export const GetStartedPage = observer(function GetStartedPage() {
   const userStore = useStore(UserStore);
   const appStore = useStore(AppStore);
   const context = useScreenContext();
-  const [shown, setShown] = useState<'checking' | 'introduction' | 'unavailable'>('checking');
+  // The check the route started as it opened: when its answer is already there, no wait is drawn.
+  const opened = useRouteOpening<SessionCheckInFlight>();
+  const [shown, setShown] = useState<Shown>(() => shownFor(opened?.settled()));
   const [page, setPage] = useState(0);
   const started = useRef(false);
 
-  const checkLogin = useCallback(async () => {
-    // A check that fails unexpectedly counts as not logged in.
-    const session = await userStore.checkSession().catch(() => 'none' as const);
-    if (!context.mounted) return;
-    if (session === 'logged') {
-      context.router.go('/establishment/dashboard');
-      return;
-    }
-    if (session === 'unavailable') {
-      setShown('unavailable');
-      return;
-    }
-    if (session === 'expired') SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
-    setShown('introduction');
-    await userStore.forgetSession();
-    appStore.setNewColor(NOT_LOGGED_COLOUR);
-  }, [userStore, appStore, context]);
+  const applySession = useCallback(
+    async (session: SessionCheck) => {
+      if (!context.mounted) return;
+      if (session === 'logged') {
+        context.router.go('/establishment/dashboard');
+        return;
+      }
+      if (session === 'unavailable') {
+        setShown('unavailable');
+        return;
+      }
+      if (session === 'expired') SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
+      setShown('introduction');
+      await userStore.forgetSession();
+      appStore.setNewColor(NOT_LOGGED_COLOUR);
+    },
+    [userStore, appStore, context],
+  );
+
+  const checkLogin = useCallback(
+    async () => applySession(await startSessionCheck(userStore).answer),
+    [userStore, applySession],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     if (takeExpiredSessionNotice()) SnackBarUtil.sendSnackBar(SESSION_EXPIRED, false);
-    void checkLogin();
+    if (opened) void opened.answer.then(applySession);
+    else void checkLogin();
     // A colour the platform sends that is no colour leaves the current one in place.
     appStore.init().catch(() => undefined);
-  }, [appStore, checkLogin]);
+  }, [appStore, opened, applySession, checkLogin]);
 
   if (shown === 'checking') return <CenteredProgress />;
   if (shown === 'unavailable') {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useAfterFirstPaint } from '#/widgets/useAfterFirstPaint';
 
 interface Props {
   page: number;
@@ -10,13 +11,17 @@ interface Props {
 // A swipe of a fifth of the width turns the page.
 const TURN_FRACTION = 0.2;
 
-/** Pages side by side, all kept mounted; a horizontal swipe turns them, a change of `page` slides (400 ms, ease-in). */
+/**
+ * Pages side by side, all kept mounted; a horizontal swipe turns them, a change of `page` slides
+ * (400 ms, ease-in). The pages out of sight are drawn once the one in sight has been painted.
+ */
 export function IntroductionPager({ page, onPageChange, children }: Props) {
   const viewport = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ id: number; startX: number; startY: number; horizontal: boolean | null } | null>(
     null,
   );
   const [offset, setOffset] = useState(0);
+  const othersDrawn = useAfterFirstPaint();
   const count = children.length;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -75,7 +80,7 @@ export function IntroductionPager({ page, onPageChange, children }: Props) {
             aria-hidden={index === page ? undefined : true}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
-            {child}
+            {(index === page || othersDrawn) && child}
           </Box>
         ))}
       </Box>
