@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Box, IconButton, Stack, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useOnline } from './useOnline';
 
@@ -32,7 +32,8 @@ function OfflineNotice() {
         boxShadow: 3,
       }}
     >
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', pl: 2, pr: 0.5, py: 1 }}>
+      {/* A plain flex row: the stack layout's code would come with the start-up code only for this. */}
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', pl: 2, pr: 0.5, py: 1 }}>
         <WifiOffIcon aria-hidden="true" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleSmall" component="p">
@@ -49,7 +50,7 @@ function OfflineNotice() {
         >
           <CloseIcon />
         </IconButton>
-      </Stack>
+      </Box>
     </Box>
   );
 }
