@@ -53,13 +53,33 @@ export function route<P extends object>(
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
+  // Code already there is handed over at once: a screen first drawn after its code came is drawn in
+  // that same pass, with no passing fallback.
+  const Screen = lazy(() =>
+    loaded ? at(loaded) : preload().then((screen) => ({ default: screen })),
+  ) as unknown as ComponentType<P>;
   return Object.assign(Screen, { preload });
+}
+
+/**
+ * A module answered at once: its `then` calls back before returning, which `lazy` reads as loaded.
+ * Typed as the promise `lazy` asks for, of which it only calls `then`.
+ */
+function at<P>(screen: ComponentType<P>): Promise<{ default: ComponentType<P> }> {
+  const module = { default: screen };
+  const answered: PromiseLike<typeof module> = {
+    then: (onLoaded) => Promise.resolve(onLoaded ? onLoaded(module) : module) as never,
+  };
+  return answered as Promise<typeof module>;
 }

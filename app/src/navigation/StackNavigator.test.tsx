@@ -77,6 +77,14 @@ describe('StackNavigator', () => {
     expect(await screen.findByText('carregado café')).toBeVisible();
   });
 
+  it('draws a screen whose code has already come in the pass that opens it, with no wait shown', async () => {
+    const Ready = lazyScreen(async () => () => <p>pronta</p>);
+    await Ready.preload();
+    renderInStack('/ready', { table: [route('/ready', Ready)] });
+    expect(screen.getByText('pronta')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('asks for a page’s code and starts its loads when its path is opened, and hands the screen what they gave', async () => {
     codeAskedFor.length = 0;
     const opened: string[] = [];
