@@ -2,8 +2,12 @@ import { startSandbox, type RunningSandbox } from '@fidelora/sandbox';
 
 type SandboxFixture = [
   (args: object, use: (sandbox: RunningSandbox) => Promise<void>) => Promise<void>,
-  { scope: 'worker' },
+  { scope: 'worker'; timeout: number },
 ];
+
+// The first worker to ask for a suite's own build makes it while the others wait: seconds alone,
+// far longer beside other runs. That is the worker's set-up, not any one test's time.
+const SET_UP_MS = 120_000;
 
 /**
  * A worker's own sandbox on a free port, in memory, seeded with the demo and open to the test
@@ -25,6 +29,6 @@ export function sandboxPerWorker(appDist: () => string | Promise<string>): Sandb
       await use(sandbox);
       await sandbox.close();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: SET_UP_MS },
   ];
 }
