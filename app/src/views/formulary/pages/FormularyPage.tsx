@@ -1,7 +1,6 @@
 import type { User } from '@fidelora/platform-client';
 import type { Outcome } from '#/common/models/Outcome';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
@@ -15,6 +14,7 @@ import { DefaultSelectFields } from '../widgets/DefaultSelectFields';
 import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
 import { PasswordFields } from '#/views/login/widgets/PasswordFields';
+import { usePasswordPair } from '#/views/login/widgets/usePasswordPair';
 import { validateSignUpConfirmation, validateSignUpPassword } from '../widgets/formularyRules';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { SessionPending } from '#/views/session/SessionPending';
@@ -54,8 +54,7 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
   const establishmentStore = useStore(EstablishmentStore);
   const context = useScreenContext();
   const form = useFormController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmation, setConfirmation] = useState('');
+  const passwords = usePasswordPair();
 
   const reading = useCustomerRead(userStore, establishmentStore, context, readsCustomer);
   // The fields are the programme's settings: a form opened by address waits for them (the personal
@@ -106,10 +105,7 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
             {signUp && (
               <PasswordFields
                 userStore={userStore}
-                hidden={hidden}
-                onToggleHidden={() => setHidden(!hidden)}
-                confirmation={confirmation}
-                onConfirmationChange={setConfirmation}
+                {...passwords}
                 validatePassword={validateSignUpPassword}
                 validateConfirmation={validateSignUpConfirmation}
               />

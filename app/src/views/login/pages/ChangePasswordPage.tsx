@@ -1,7 +1,6 @@
 import type { Outcome } from '#/common/models/Outcome';
 import { Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
@@ -12,6 +11,7 @@ import { hasCustomerId } from '../widgets/hasCustomerId';
 import { useCustomerRead } from '../widgets/useCustomerRead';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordFields } from '../widgets/PasswordFields';
+import { usePasswordPair } from '../widgets/usePasswordPair';
 import { validateNewPassword, validateNewPasswordConfirmation } from '../widgets/accountRules';
 import { SessionPending } from '#/views/session/SessionPending';
 import { Screen } from '#/widgets/layout/Screen';
@@ -28,8 +28,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const establishmentStore = useStore(EstablishmentStore);
   const context = useScreenContext();
   const form = useFormController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmation, setConfirmation] = useState('');
+  const passwords = usePasswordPair();
   const reading = useCustomerRead(userStore, establishmentStore, context);
 
   const save = async () => {
@@ -63,10 +62,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           <FormScope controller={form}>
             <PasswordFields
               userStore={userStore}
-              hidden={hidden}
-              onToggleHidden={() => setHidden(!hidden)}
-              confirmation={confirmation}
-              onConfirmationChange={setConfirmation}
+              {...passwords}
               validatePassword={validateNewPassword}
               validateConfirmation={validateNewPasswordConfirmation}
             />

@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { UserStore } from '#/stores/UserStore';
 import { TextInput } from '#/widgets/inputs/TextInput';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import type { PasswordPair } from './usePasswordPair';
 
 type Message = string | null;
 
-interface Props {
+interface Props extends PasswordPair {
   userStore: UserStore;
-  hidden: boolean;
-  onToggleHidden: () => void;
-  confirmation: string;
-  onConfirmationChange: (text: string) => void;
   validatePassword: (text: string) => Message;
   /** Checks the confirmation against the password in the record. */
   validateConfirmation: (text: string, password: string | null | undefined) => Message;
