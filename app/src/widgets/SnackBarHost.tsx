@@ -4,10 +4,10 @@ import { SnackBarUtil, type SnackBarMessage } from '../common/utils/SnackBarUtil
 import type { StackEntry } from '../navigation/StackEntry';
 import { snackBarPlacement, type SnackBarPlacement } from './snackBarPlacement';
 import { useCustomerActions } from './useCustomerActions';
-import { loadOnce, useLaterComponent } from './useLaterComponent';
+import { loadOnce, useComponentWhenWanted } from './useComponentWhenWanted';
 
 // The bar's own code (the components library's snack bar and its transitions) is no part of the
-// first screen: it comes once that is painted, or with the first message if that is sooner.
+// first screen: it comes with the first message.
 const loadView = loadOnce(async () => (await import('./SnackBarView')).SnackBarView);
 
 /** What the host follows of the navigation: the pages, top last, and their changes. */
@@ -61,7 +61,7 @@ export function SnackBarHost({ pages }: Props) {
   const root = useRef<HTMLDivElement | null>(null);
   const theme = useTheme();
   const [placement, setPlacement] = useState<SnackBarPlacement>({ bottom: SMALL_MARGIN });
-  const View = useLaterComponent(loadView, current !== null);
+  const View = useComponentWhenWanted(loadView, current !== null);
 
   useEffect(
     () =>

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /**
  * Loads a component's code once, on first call; a failed load (the network gone) is tried again at
@@ -15,18 +14,16 @@ export function loadOnce<P>(load: () => Promise<ComponentType<P>>): () => Promis
 }
 
 /**
- * A component whose code the first screen does not wait for: it loads once that screen is painted,
- * or at once when `wanted`. Null until it has come.
+ * A component whose code loads only once it is first `wanted`, so that the screens which never
+ * show it never wait for it. Null until it has come.
  */
-export function useLaterComponent<P>(
+export function useComponentWhenWanted<P>(
   load: () => Promise<ComponentType<P>>,
   wanted: boolean,
 ): ComponentType<P> | null {
   const [component, setComponent] = useState<{ of: ComponentType<P> } | null>(null);
-  const painted = useAfterFirstPaint();
-  const due = painted || wanted;
   useEffect(() => {
-    if (!due || component) return undefined;
+    if (!wanted || component) return undefined;
     let current = true;
     load().then(
       (loaded) => current && setComponent({ of: loaded }),
@@ -36,6 +33,6 @@ export function useLaterComponent<P>(
     return () => {
       current = false;
     };
-  }, [due, component, load, wanted]);
+  }, [wanted, component, load]);
   return component?.of ?? null;
 }
