@@ -1,14 +1,11 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Button, Fade, IconButton, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SnackBarUtil, type SnackBarMessage } from '../common/utils/SnackBarUtil';
 import type { StackEntry } from '../navigation/StackEntry';
 import { snackBarPlacement, type SnackBarPlacement } from './snackBarPlacement';
 import { useCustomerActions } from './useCustomerActions';
-import { loadOnce, useComponentWhenWanted } from './useComponentWhenWanted';
-
-// The bar's own code (the components library's snack bar and its transitions) is no part of the
-// first screen: it comes with the first message.
-const loadView = loadOnce(async () => (await import('./SnackBarView')).SnackBarView);
 
 /** What the host follows of the navigation: the pages, top last, and their changes. */
 export interface PageStackView {
@@ -61,7 +58,6 @@ export function SnackBarHost({ pages }: Props) {
   const root = useRef<HTMLDivElement | null>(null);
   const theme = useTheme();
   const [placement, setPlacement] = useState<SnackBarPlacement>({ bottom: SMALL_MARGIN });
-  const View = useComponentWhenWanted(loadView, current !== null);
 
   useEffect(
     () =>
@@ -112,7 +108,7 @@ export function SnackBarHost({ pages }: Props) {
 
   // Placed before it is painted, and again whenever the page under it moves.
   useLayoutEffect(() => {
-    if (!current || !View) return undefined;
+    if (!current) return undefined;
     place();
     document.addEventListener('scroll', place, { capture: true, passive: true });
     window.addEventListener('resize', place);
@@ -120,7 +116,7 @@ export function SnackBarHost({ pages }: Props) {
       document.removeEventListener('scroll', place, { capture: true });
       window.removeEventListener('resize', place);
     };
-  }, [current, place, View]);
+  }, [current, place]);
 
   const close = () => setState((state) => ({ ...state, open: false }));
   const next = () =>
@@ -130,16 +126,59 @@ export function SnackBarHost({ pages }: Props) {
       return { queue: rest, open: rest.length > 0 };
     });
 
-  return View && current ? (
-    <View
-      key={current.id}
-      message={current}
+  const coloured = current?.tone === 'success' || current?.tone === 'failure';
+  const background = current?.tone === 'failure' ? 'error.main' : 'primary.main';
+  // The surface colour, or a dark one on a programme colour too light for it.
+  const label = current?.tone === 'failure' ? 'error.contrastText' : 'primary.contrastText';
+  const atTop = 'top' in placement;
+
+  return (
+    <Snackbar
+      key={current?.id}
+      ref={root}
       open={open}
-      placement={placement}
-      barRef={root}
-      onClose={close}
-      onEntered={place}
-      onExited={next}
-    />
-  ) : null;
+      autoHideDuration={current?.durationMs ?? null}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') close();
+      }}
+      // A fade keeps the bar at its size while it enters: a growing one draws its buttons under 44 px.
+      slots={{ transition: Fade }}
+      slotProps={{ transition: { onExited: next, onEntered: place } }}
+      anchorOrigin={{ vertical: atTop ? 'top' : 'bottom', horizontal: 'center' }}
+      style={atTop ? { top: placement.top } : { bottom: placement.bottom }}
+    >
+      <SnackbarContent
+        role="status"
+        message={current?.message}
+        action={
+          current?.action ? (
+            <Button
+              size="small"
+              onClick={() => {
+                close();
+                current.action?.onPress();
+              }}
+              sx={{
+                color: coloured ? label : 'inherit',
+                fontWeight: 700,
+                minWidth: 48,
+              }}
+            >
+              {current.action.label}
+            </Button>
+          ) : (
+            <IconButton
+              aria-label="Fechar"
+              size="small"
+              onClick={close}
+              sx={{ color: coloured ? label : 'inherit' }}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          )
+        }
+        sx={coloured ? { bgcolor: background, color: label, width: '100%' } : { width: '100%' }}
+      />
+    </Snackbar>
+  );
 }
