@@ -1,7 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { RouteOpenings } from './navigation/RouteOpenings';
@@ -31,9 +31,7 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
   const [stack] = useState(() => given ?? new NavigationStack(routes, BrowserHistorySync.currentLocation()));
   const seed = seedOf(appStore.appColor);
   const brightness = useBrightness();
-  // A new colour is drawn at low priority and in slices: the screen stays responsive, and a frame
-  // already due is painted, while the whole tree is drawn again in the new theme.
-  const roles = useDeferredValue(useScheme(seed, brightness));
+  const roles = useScheme(seed, brightness);
   const theme = useMemo(() => buildTheme(roles), [roles]);
   const drawnTheme = useRef(theme);
 
