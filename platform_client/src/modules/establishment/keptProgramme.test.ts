@@ -74,7 +74,8 @@ describe('kept programme and settings', () => {
 
   it('keep no programme shown that is not the current one', async () => {
     const f = online();
-    await f.keepProgramme.call({ programme: { ...(await f.findById.call('5'))!, id_admin: 6 } });
+    const programme = (await f.findById.call('5')) as Estabelecimento;
+    await f.keepProgramme.call({ programme: { ...programme, id_admin: 6 } });
     expect(copies(f)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { KeptCopies } from '../../common/services/KeptCopies';
 import type { LoginRepository } from '../../user/repositories/LoginRepository';
 import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
-import { keptOwner } from '../../user/usercases/keptOwner';
+import { keptOwnerOfLogin } from '../../user/usercases/keptOwner';
 import type { Configuracoes } from '../models/Configuracoes';
 import type { SettingsRepository } from '../repositories/SettingsRepository';
 import type { FindEstablishmentById } from './FindEstablishmentById';
@@ -30,7 +30,7 @@ export class GetEstablishmentSettingsImpl extends GetEstablishmentSettings {
     const [id, token, owner] = await Promise.all([
       this.findEstablishmentById.currentId(),
       this.getLoggedUserToken.call(),
-      keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() }),
+      keptOwnerOfLogin(this.findEstablishmentById, this.login),
     ]);
     if (id === null) return null;
     const settings = await this.repository.findSetting(id, token !== null);

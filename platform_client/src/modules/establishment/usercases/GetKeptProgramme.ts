@@ -1,6 +1,6 @@
 import type { Kept, KeptCopies } from '../../common/services/KeptCopies';
 import type { LoginRepository } from '../../user/repositories/LoginRepository';
-import { keptOwner } from '../../user/usercases/keptOwner';
+import { keptOwnerOfLogin } from '../../user/usercases/keptOwner';
 import { Estabelecimento } from '../models/Estabelecimento';
 import type { FindEstablishmentById } from './FindEstablishmentById';
 import { KEPT_PROGRAMME } from './keptParts';
@@ -20,7 +20,7 @@ export class GetKeptProgrammeImpl extends GetKeptProgramme {
   }
 
   async call(): Promise<Kept<Estabelecimento> | null> {
-    const owner = await keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() });
+    const owner = await keptOwnerOfLogin(this.findEstablishmentById, this.login);
     const copy =
       owner && (await this.kept.read(owner, KEPT_PROGRAMME, (json) => Estabelecimento.parse(json)));
     // A copy of another programme filed under this one would show the wrong name and code.

@@ -1,6 +1,6 @@
 import type { Kept, KeptCopies } from '../../common/services/KeptCopies';
 import type { LoginRepository } from '../../user/repositories/LoginRepository';
-import { keptOwner } from '../../user/usercases/keptOwner';
+import { keptOwnerOfLogin } from '../../user/usercases/keptOwner';
 import { Configuracoes } from '../models/Configuracoes';
 import type { FindEstablishmentById } from './FindEstablishmentById';
 import { KEPT_SETTINGS } from './keptParts';
@@ -20,7 +20,7 @@ export class GetKeptSettingsImpl extends GetKeptSettings {
   }
 
   async call(): Promise<Kept<Configuracoes> | null> {
-    const owner = await keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() });
+    const owner = await keptOwnerOfLogin(this.findEstablishmentById, this.login);
     return owner && this.kept.read(owner, KEPT_SETTINGS, (json) => Configuracoes.parse(json));
   }
 }

@@ -1,7 +1,7 @@
 import type { HttpService } from '../../common/services/HttpService';
 import type { KeptCopies } from '../../common/services/KeptCopies';
 import type { LoginRepository } from '../../user/repositories/LoginRepository';
-import { keptOwner } from '../../user/usercases/keptOwner';
+import { keptOwnerOfLogin } from '../../user/usercases/keptOwner';
 import type { Estabelecimento } from '../models/Estabelecimento';
 import type { FindEstablishmentById } from './FindEstablishmentById';
 import { KEPT_PROGRAMME } from './keptParts';
@@ -26,7 +26,7 @@ export class KeepProgrammeImpl extends KeepProgramme {
   }
 
   async call({ programme }: { programme: Estabelecimento }): Promise<void> {
-    const owner = await keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() });
+    const owner = await keptOwnerOfLogin(this.findEstablishmentById, this.login);
     if (!owner || programme.id_admin === null || String(programme.id_admin) !== owner.programme) return;
     const logo = await this.picture(programme.logo);
     // Read again: a switch while the logo was on its way must not file it under the new programme.

@@ -3,7 +3,7 @@ import type { FindEstablishmentById } from '../../establishment/usercases/FindEs
 import { User } from '../models/User';
 import type { LoginRepository } from '../repositories/LoginRepository';
 import { KEPT_CUSTOMER } from './GetUser';
-import { keptOwner } from './keptOwner';
+import { isOwnersCustomer, keptOwnerOfLogin } from './keptOwner';
 
 /**
  * The logged customer's record last read in the current programme, with when; null when none is
@@ -23,8 +23,8 @@ export class GetKeptUserImpl extends GetKeptUser {
   }
 
   async call(): Promise<Kept<User> | null> {
-    const owner = await keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() });
+    const owner = await keptOwnerOfLogin(this.findEstablishmentById, this.login);
     const copy = owner && (await this.kept.read(owner, KEPT_CUSTOMER, (json) => User.parse(json)));
-    return copy && String(copy.value.id_cliente) === owner.customer ? copy : null;
+    return copy && isOwnersCustomer(owner, copy.value.id_cliente) ? copy : null;
   }
 }

@@ -4,7 +4,7 @@ import type { User } from '../models/User';
 import type { UserRepository } from '../repositories/UserRepository';
 import type { LoginRepository } from '../repositories/LoginRepository';
 import type { GetLoggedUserToken } from './GetLoggedUserToken';
-import { keptOwner } from './keptOwner';
+import { isOwnersCustomer, keptOwnerOfLogin } from './keptOwner';
 
 /** The part of the kept copies that holds the logged customer's record, as the dashboard and vouchers show it. */
 export const KEPT_CUSTOMER = 'customer';
@@ -40,10 +40,10 @@ export class GetUserImpl extends GetUser {
     const id = args.user ?? token;
     if (id === null) return null;
     if (args.user !== undefined && args.user !== null) return this.repository.getUser(establishmentId, id);
-    const owner = await keptOwner(this.findEstablishmentById, { call: () => this.login.getLoggedUserId() });
+    const owner = await keptOwnerOfLogin(this.findEstablishmentById, this.login);
     const user = await this.repository.getUser(establishmentId, id);
     // Only the record of the customer the device holds, read in the programme it is kept under.
-    if (user && owner?.programme === establishmentId && String(user.id_cliente) === owner.customer) {
+    if (user && owner?.programme === establishmentId && isOwnersCustomer(owner, user.id_cliente)) {
       await this.kept.keep(owner, KEPT_CUSTOMER, {
         id_cliente: user.id_cliente,
         primeiro_nome: user.primeiro_nome,
