@@ -58,11 +58,13 @@ export class EstablishmentStore extends BaseStore {
       // The programme, its settings, banners and regulation are asked for together: none needs
       // another's answer. The programme shows as soon as it arrives; one that cannot be read fails
       // the load after the rest has been loaded, so each part of a screen shows what it has.
-      const programme = establishment.findEstablishmentById.call(id).then(
-        action((found: Estabelecimento | null) => {
-          this.estabelecimento = found;
-        }),
-      );
+      const programme = establishment.findEstablishmentById.call(id).then(async (found) => {
+        // No programme read (the platform cannot be reached): the copy kept for the logged
+        // customer stands in, so that the counter still shows whose programme it is.
+        const shown = found ?? (await establishment.keptProgramme.call().catch(() => null))?.value ?? null;
+        this.showProgramme(shown);
+        if (found) await establishment.keepProgramme.call({ programme: found }).catch(() => undefined);
+      });
       const [read, ...loads] = yield* waitFor(
         Promise.allSettled([programme, this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
       );
@@ -92,7 +94,12 @@ export class EstablishmentStore extends BaseStore {
   readonly loadSettings = storeFlow(this, 'EstablishmentStoreBase.loadSettings', function* () {
     try {
       const settings = yield* waitFor(tarvoSDK.establisment.getEstablishmentSettings.call());
-      this.settings = settings ?? Configuracoes.empty();
+      // Settings that could not be read are the last kept for the logged customer, if any: they
+      // say how amounts are written and which features show.
+      const kept = settings
+        ? null
+        : yield* waitFor(tarvoSDK.establisment.keptSettings.call().catch(() => null));
+      this.settings = settings ?? kept?.value ?? Configuracoes.empty();
     } finally {
       this.settingsSettled = true;
       // The features always shown stay reachable whatever the settings' answer.
@@ -168,7 +175,12 @@ export class EstablishmentStore extends BaseStore {
       branchs: observableRef,
       lastID: observableRef,
       setLastID: action,
+      showProgramme: action,
     });
+  }
+
+  showProgramme(programme: Estabelecimento | null): void {
+    this.estabelecimento = programme;
   }
 
   /** Remembers the programme last touched in the other-programmes list. */
