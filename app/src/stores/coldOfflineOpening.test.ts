@@ -1,5 +1,6 @@
 import type { JsonObject } from '@fidelora/platform-client';
 import { describe, expect, it } from 'vitest';
+import { AppStore } from './AppStore';
 import { allEnded, startDashboardLoads } from './dashboardLoads';
 import { EstablishmentStore } from './EstablishmentStore';
 import { failOnStrictModeWarnings, storeFixture, type StoreFixture } from './testing/storeFixture';
@@ -32,7 +33,8 @@ function answerOnline(f: StoreFixture, customer: JsonObject = CUSTOMER, saldo = 
     .on('static/logos/7.svg', { contentType: 'image/svg+xml', text: LOGO_SVG })
     .on('GET settings/meus-dados', { configuracoes: { habilitar_pontuacao_inteira: false, ranking: true } })
     .on('GET client/tok-5', { cliente: customer })
-    .on('GET client/balance', { saldo });
+    .on('GET client/balance', { saldo })
+    .on('GET app/config', { status: 200, app_config: { use_app_default: 0, color: '#6F4E37' } });
 }
 
 async function openDashboard(f: StoreFixture) {
@@ -75,6 +77,8 @@ describe('a cold opening without a network', () => {
     expect(userStore.userKeptAt).toBeInstanceOf(Date);
     expect([userStore.saldo, userStore.balanceFailed]).toEqual(['1.050,50', true]);
     expect(userStore.balanceKeptAt).toBeInstanceOf(Date);
+    expect(f.store(AppStore).colorString).toBe('#6F4E37');
+    expect(f.preferences.getString('color')).toBe('#6F4E37');
 
     answerOnline(f, { ...CUSTOMER, primeiro_nome: 'Ana Clara' }, '1.040,50');
     await openDashboard(f);
@@ -96,6 +100,7 @@ describe('a cold opening without a network', () => {
     await expect(userStore.checkSession()).resolves.toBe('unavailable');
     await openDashboard(f);
     expect(f.store(EstablishmentStore).estabelecimento).toBeNull();
+    expect(f.store(AppStore).colorString).toBe('#473bf0');
     expect([userStore.user.id_cliente, userStore.userKeptAt, userStore.sessionUnavailable]).toEqual([
       null,
       null,
