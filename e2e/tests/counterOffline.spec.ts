@@ -101,12 +101,15 @@ test.describe('the counter without a network', () => {
     context,
     sandbox,
   }) => {
+    // Two journeys in one: online to the voucher, then from cold to it again, with an audit between.
+    test.setTimeout(90_000);
     const { dashboard } = await openGiftCardOnline(page, sandbox);
     const online = await qrCodeShown(page);
     expect(online).not.toBeNull();
     await page.goBack();
     await page.goBack();
     await expect(dashboard.balance).toBeVisible();
+    await expect(page.getByRole('group', { name: /ganhos$/ })).toBeVisible();
     const balance = await dashboard.balanceText();
     const colour = await barColour(page);
     await keptForOpening(page);
@@ -125,6 +128,8 @@ test.describe('the counter without a network', () => {
       await expect(home.balance.getByText(KEPT), opening).toBeVisible();
       expect(await home.balanceText(), opening).toBe(balance);
       await expect(cold.getByText(/^Não foi possível carregar seus dados/), opening).toHaveCount(0);
+      // The score cannot be read offline: no summary of it rather than a made-up 0.
+      await expect(cold.getByRole('group', { name: /ganhos$/ }), opening).toHaveCount(0);
       expect(await barColour(cold), opening).toBe(colour);
     }
     // The logo is the picture kept with the programme: the network would not bring it now.

@@ -33,6 +33,8 @@ export class EstablishmentStore extends BaseStore {
   settings: Configuracoes = Configuracoes.empty();
   /** Whether a settings read has ended: amounts are not written before it says how. */
   settingsSettled = false;
+  /** When `settings` are the copy kept on the device (the platform could not be reached), when they were read. */
+  settingsKeptAt: Date | null = null;
   featuresEnabled: IObservableArray<Features> = list();
   myPrograms: IObservableArray<Estabelecimento> = list();
   searchedPrograms: IObservableArray<Estabelecimento> = list();
@@ -100,6 +102,7 @@ export class EstablishmentStore extends BaseStore {
         ? null
         : yield* waitFor(tarvoSDK.establisment.keptSettings.call().catch(() => null));
       this.settings = settings ?? kept?.value ?? Configuracoes.empty();
+      this.settingsKeptAt = kept?.keptAt ?? null;
     } finally {
       this.settingsSettled = true;
       // The features always shown stay reachable whatever the settings' answer.
@@ -169,6 +172,7 @@ export class EstablishmentStore extends BaseStore {
       regulation: observableRef,
       settings: observableRef,
       settingsSettled: observableRef,
+      settingsKeptAt: observableRef,
       featuresEnabled: observableRef,
       myPrograms: observableRef,
       searchedPrograms: observableRef,

@@ -66,6 +66,7 @@ describe('a cold opening without a network', () => {
     });
     expect(establishmentStore.estabelecimento?.logo).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(establishmentStore.settings.habilitar_pontuacao_inteira).toBe(false);
+    expect(establishmentStore.settingsKeptAt).toBeInstanceOf(Date);
     expect(establishmentStore.featuresEnabled.map((feature) => feature.title)).toContain('Meus Resgates');
     expect(userStore.user).toMatchObject({
       id_cliente: 5,
@@ -84,6 +85,7 @@ describe('a cold opening without a network', () => {
     await openDashboard(f);
     expect(userStore.user).toMatchObject({ primeiro_nome: 'Ana Clara', email: 'ana@example.com' });
     expect(establishmentStore.estabelecimento?.logo).toBe(PROGRAMME.logo);
+    expect(establishmentStore.settingsKeptAt).toBeNull();
     expect([userStore.userKeptAt, userStore.saldo, userStore.balanceKeptAt]).toEqual([
       null,
       '1.040,50',
