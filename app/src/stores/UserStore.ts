@@ -340,11 +340,15 @@ export class UserStore extends BaseStore {
   }
 
   /**
-   * Loads the customer, the balance and the notifications together; with no platform to reach, the
-   * customer and balance kept on the device stand in.
+   * Loads the customer, the balance and the notifications together. With `orKept` (the dashboard,
+   * which the counter opens on) and no platform to reach, the customer kept on the device stands in.
    */
-  async init(context: ScreenContext): Promise<void> {
-    await Promise.all([this.readCustomer(context), this.loadBalance(), this.loadUserNotifications(context)]);
+  async init(context: ScreenContext, orKept = false): Promise<void> {
+    await Promise.all([
+      this.readCustomer(context, orKept),
+      this.loadBalance(),
+      this.loadUserNotifications(context),
+    ]);
   }
 
   // One read of the customer at a time for `init`: the notifications wait for the read already
@@ -352,8 +356,8 @@ export class UserStore extends BaseStore {
   // customer the first read found.
   private customerRead: Promise<void> | null = null;
 
-  private readCustomer(context: ScreenContext): Promise<void> {
-    this.customerRead ??= this.loadUserData(context, true).finally(() => {
+  private readCustomer(context: ScreenContext, orKept = false): Promise<void> {
+    this.customerRead ??= this.loadUserData(context, orKept).finally(() => {
       this.customerRead = null;
     });
     return this.customerRead;

@@ -110,6 +110,17 @@ describe('a cold opening without a network', () => {
     ]);
   });
 
+  it('leaves the session unavailable for a screen of the customer opened by address, which needs the platform', async () => {
+    const f = await coldOffline();
+    const userStore = f.store(UserStore);
+    await userStore.init(f.context);
+    expect([userStore.user.id_cliente, userStore.userKeptAt, userStore.sessionUnavailable]).toEqual([
+      null,
+      null,
+      true,
+    ]);
+  });
+
   it('keeps the session unavailable, showing no copy, when the platform answers with a failure of its own', async () => {
     const f = await coldOffline();
     f.fetch.on('GET client/tok-5', { status: 503, text: '<html>503</html>' });
