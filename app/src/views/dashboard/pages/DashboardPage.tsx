@@ -114,7 +114,11 @@ export const DashboardPage = observer(function DashboardPage() {
     followLoads(startDashboardLoads(registry, context));
   };
 
-  const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
+  // Settings kept on the device mean the platform cannot be reached: the score could not be read,
+  // and a summary of it would show a made-up 0.
+  const showsRanking =
+    establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true &&
+    establishmentStore.settingsKeptAt === null;
   const filled =
     catalogueShown &&
     loadsEnded &&
