@@ -34,8 +34,7 @@ export class FindAppConfigImpl extends FindAppConfig {
     ]);
     if (id === null) return null;
     const config = (await this.repository.findAppConfig(id)).app_config;
-    // Kept for the programme it was asked for: a switch meanwhile must not file it under another.
-    if (config && owner?.programme === id) await this.kept.keep(owner, KEPT_COLOR, config.color);
+    if (config) await this.kept.keepFor(owner, id, KEPT_COLOR, config.color);
     return config;
   }
 }

@@ -34,8 +34,7 @@ export class GetEstablishmentSettingsImpl extends GetEstablishmentSettings {
     ]);
     if (id === null) return null;
     const settings = await this.repository.findSetting(id, token !== null);
-    // Kept for the programme it was asked for: a switch meanwhile must not file it under another.
-    if (settings !== null && owner?.programme === id) await this.kept.keep(owner, KEPT_SETTINGS, settings);
+    if (settings !== null) await this.kept.keepFor(owner, id, KEPT_SETTINGS, settings);
     return settings;
   }
 }
