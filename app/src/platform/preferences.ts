@@ -37,19 +37,21 @@ export class BrowserPreferenceStore implements PreferenceStore {
     return [...this.values.keys()];
   }
 
-  async setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<boolean> {
     this.values.set(key, value);
-    return this.attempt(() => this.storage?.setItem(PREFIX + key, value)) !== false;
+    return Promise.resolve(this.attempt(() => this.storage?.setItem(PREFIX + key, value)) !== false);
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    return this.attempt(() => this.storage?.removeItem(PREFIX + key)) !== false;
+    return Promise.resolve(this.attempt(() => this.storage?.removeItem(PREFIX + key)) !== false);
   }
 
-  async clear(): Promise<boolean> {
+  clear(): Promise<boolean> {
     this.values.clear();
-    return this.attempt(() => this.storedKeys().forEach((key) => this.storage?.removeItem(key))) !== false;
+    return Promise.resolve(
+      this.attempt(() => this.storedKeys().forEach((key) => this.storage?.removeItem(key))) !== false,
+    );
   }
 
   private storedKeys(): string[] {
