@@ -55,7 +55,7 @@ const GATE_PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-interface GateRun {
+export interface GateRun {
   marks: GateMarks;
   platformRequests: string[];
   consoleErrors: string[];
@@ -85,7 +85,7 @@ async function openIntroduction(browser: Browser, url: string): Promise<GateRun>
   }
 }
 
-async function measureRuns(
+export async function measureRuns(
   url: string,
   { runs, chromiumPath, reset, log }: BenchContext,
   label: string,
@@ -111,7 +111,7 @@ async function measureRuns(
   }
 }
 
-const spread = (values: readonly number[]) =>
+export const spread = (values: readonly number[]) =>
   `median of ${values.length}, ${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))} ms`;
 
 /** The launch build's runs: a sandbox of its own serves it, reset alike. */

@@ -2,7 +2,7 @@
 // Chromium as a mid-range phone. Prints one table (figure, value, budget, result) and writes
 // bench/results/latest.json. Figures, never tests: it fails only when asked to (--check).
 //
-//   npm run bench [-- --runs 5] [--only bundle,gate,dashboard,catalogue,lighthouse] [--dist build]
+//   npm run bench [-- --runs 5] [--only bare,bundle,gate,dashboard,catalogue,lighthouse] [--dist build]
 //                 [--launch-dist build] [--out name.json] [--check]
 import { startSandbox } from '@fidelora/sandbox';
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumPath } from '../e2e/support/chromiumPath';
+import { bareSuite } from './bareReference';
 import { buildForBench, DEFAULT_SPLASH_DELAY_MS } from './buildForBench';
 import { bundleSuite } from './bundleSize';
 import { catalogueSuite } from './catalogue.bench';
@@ -22,7 +23,14 @@ import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE_VIEWPORT } from './phone';
 import { formatTable } from './table';
 
 /** The groups of figures, in the order they print. */
-const SUITES: BenchSuite[] = [bundleSuite, gateSuite, dashboardSuite, catalogueSuite, lighthouseSuite];
+const SUITES: BenchSuite[] = [
+  bareSuite,
+  bundleSuite,
+  gateSuite,
+  dashboardSuite,
+  catalogueSuite,
+  lighthouseSuite,
+];
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
