@@ -36,7 +36,8 @@ describe('detectCodesInPicture', () => {
     },
     {
       name: 'a decoder that fails on the picture',
-      load: (): Promise<CodeDetector> => Promise.resolve({ detect: () => Promise.reject(new Error('abort')) }),
+      load: (): Promise<CodeDetector> =>
+        Promise.resolve({ detect: () => Promise.reject(new Error('abort')) }),
       decode: () => Promise.resolve(aBitmap()),
     },
   ])('answers null for $name', async ({ load, decode }) => {

@@ -36,9 +36,7 @@ export function stopCameraStream(stream: MediaStream | null): void {
 }
 
 /** How many cameras the device has (0 until the customer allowed one). */
-export async function countCameras(
-  media: Media | undefined = browserMedia(),
-): Promise<number> {
+export async function countCameras(media: Media | undefined = browserMedia()): Promise<number> {
   if (!media?.enumerateDevices) return 0;
   const devices = await media.enumerateDevices();
   return devices.filter((device) => device.kind === 'videoinput').length;
