@@ -67,6 +67,11 @@ export default tseslint.config(
     files: ['e2e/tests/security.hostileCorpus.spec.ts'],
     rules: { '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'lib', name: 'write' }] }] },
   },
+  {
+    // The snack bars tell the browser's back and forward from the app's own moves by the event being handled.
+    files: ['app/src/widgets/SnackBarHost.tsx'],
+    rules: { '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'lib', name: 'event' }] }] },
+  },
   ...layers,
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -19,6 +19,9 @@ export function columnInset(least: number): string {
   return `max(${least}px, calc((100% - ${CONTENT_MAX_WIDTH}px) / 2))`;
 }
 
+type SxItem = Extract<SxProps<Theme>, readonly unknown[]>[number];
+const isSxList = (sx: SxProps<Theme>): sx is readonly SxItem[] => Array.isArray(sx);
+
 interface Props {
   children: ReactNode;
   /** The screen's own spacing and layout inside the column. */
@@ -28,7 +31,7 @@ interface Props {
 /** A screen's main content: one column, a phone's width at most, centred on wider screens. */
 export function PageColumn({ children, sx = [] }: Props) {
   return (
-    <Box component="main" sx={[CONTENT_COLUMN, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box component="main" sx={[CONTENT_COLUMN, ...(isSxList(sx) ? sx : [sx])]}>
       {children}
     </Box>
   );
