@@ -35,15 +35,26 @@ export class PlatformTraffic {
   }
 
   /**
-   * From the first of the chosen requests to leave to the end of the last to end: how long the
-   * page waited on them, one after the other or side by side. Null when none was sent.
+   * How long the page waited on the chosen requests: the longest run of them in which each left
+   * only once the one before had ended, their own durations summed. Requests side by side count
+   * once; the page's own work between two of them does not count, as a busy machine stretches it.
+   * Null when none was sent.
    */
   spanMs(chosen: (method: string, path: string) => boolean): number | null {
-    const requests = [...this.sent.values()].filter((request) => chosen(request.method, request.path));
+    const now = Date.now();
+    const requests = [...this.sent.values()]
+      .filter((request) => chosen(request.method, request.path))
+      .map((request) => ({ sentAt: request.sentAt, endedAt: request.endedAt ?? now }))
+      .sort((a, b) => a.sentAt - b.sentAt);
     if (requests.length === 0) return null;
-    const first = Math.min(...requests.map((request) => request.sentAt));
-    const last = Math.max(...requests.map((request) => request.endedAt ?? Date.now()));
-    return last - first;
+    const waited: number[] = [];
+    requests.forEach((request, index) => {
+      const before = requests
+        .slice(0, index)
+        .map((earlier, at) => (earlier.endedAt <= request.sentAt ? (waited[at] ?? 0) : 0));
+      waited.push(request.endedAt - request.sentAt + Math.max(0, ...before));
+    });
+    return Math.max(...waited);
   }
 
   /** Waits until no request is waiting for its answer. */

@@ -9,8 +9,8 @@ import { BOUNDARY_TEXT, SETTLE_MS, shownPage } from './screenChecks';
 
 export const RETRY = 'Tentar novamente';
 /**
- * How long a screen may wait for the platform, from its first request to the end of its last: the
- * client's time-out and a second, so requests the screen chains one after the other fail it.
+ * How long a screen may wait for the platform along its longest chain of requests: the client's
+ * time-out and a second, so requests the screen chains one after the other fail it.
  */
 export const SCREEN_DEADLINE_MS = REQUEST_TIMEOUT_MS + 1000;
 
@@ -55,8 +55,8 @@ export function failureShown(page: Page): Locator {
 export interface ScreenEnd {
   readonly outcome: 'content' | 'failure';
   /**
-   * From the first request that met the fault to the end of the last: how long the screen waited on
-   * the failing platform. Null when no request met it.
+   * How long the screen waited on the failing platform: its longest chain of requests that met the
+   * fault, each sent once the one before had ended. Null when no request met it.
    */
   readonly waitedMs: number | null;
   /** Whether any request met the fault (a screen with all it needs asks the platform nothing). */
