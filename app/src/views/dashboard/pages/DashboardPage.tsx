@@ -110,8 +110,9 @@ export const DashboardPage = observer(function DashboardPage() {
     regulationAnswer.current = null;
   };
 
-  const refresh = async () => {
+  const refresh = () => {
     followLoads(startDashboardLoads(registry, context));
+    return Promise.resolve();
   };
 
   const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;

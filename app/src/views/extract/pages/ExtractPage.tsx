@@ -18,6 +18,7 @@ import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
 import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { textOf } from '#/common/utils/textOf';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -66,7 +67,7 @@ export const ExtractPage = observer(function ExtractPage() {
         {entries.map((entry, index) => {
           const { sign, amount, reversal } = extractEntry(entry);
           return (
-            <li key={String(entry.id_extrato ?? `entry-${index}`)}>
+            <li key={textOf(entry.id_extrato ?? `entry-${index}`)}>
               <ExtractTile sign={sign} entry={entry} amount={amount} reversal={reversal} />
             </li>
           );

@@ -16,6 +16,7 @@ import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
 import { PageColumn } from '#/widgets/PageColumn';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { useProgrammeOfSlug } from '../widgets/useProgrammeOfSlug';
+import { stillMounted } from '#/common/models/ScreenContext';
 
 const REFUSED = 'Usuário ou senha incorretos!';
 const PROGRAMME_NOT_FOUND = 'Programa não encontrado.';
@@ -62,7 +63,7 @@ export const LoginPage = observer(function LoginPage({ slug }: Props) {
       return;
     }
     const result = await userStore.makeLogin().catch((): LoginResult => ({ kind: 'unreachable' }));
-    if (!context.mounted) return;
+    if (!stillMounted(context)) return;
     setBusy(false);
     if (result.kind === 'logged') context.router.go('/establishment/dashboard');
     else SnackBarUtil.sendSnackBar(failureText(result), false);
