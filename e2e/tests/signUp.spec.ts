@@ -23,6 +23,8 @@ test.describe('signing up', () => {
     presentation,
     shell,
   }, testInfo) => {
+    // Some thirty fields typed key by key, as a customer types them: far more steps than a journey.
+    test.setTimeout(90_000);
     const form = await openSignUp(page, presentation, DEMO.programmes.full.slug);
     const cpf = cpfOf('123987456');
     await form.field('Nome *').fill('Rita');
