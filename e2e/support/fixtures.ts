@@ -1,4 +1,4 @@
-import { startSandbox, type RunningSandbox, type ScenarioName } from '@fidelora/sandbox';
+import type { RunningSandbox, ScenarioName } from '@fidelora/sandbox';
 import { test as base } from '@playwright/test';
 import { AppShell } from '../pages/AppShell';
 import { DiscoveryScreen } from '../pages/DiscoveryScreen';
@@ -6,6 +6,7 @@ import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { PresentationScreen } from '../pages/PresentationScreen';
 import { ScannerScreen } from '../pages/ScannerScreen';
 import { APP_DIST } from './paths';
+import { sandboxPerWorker } from './sandboxPerWorker';
 
 interface Pages {
   shell: AppShell;
@@ -22,22 +23,7 @@ interface Worker {
 }
 
 export const test = base.extend<Pages, Worker>({
-  sandbox: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sandbox = await startSandbox({
-        port: 0,
-        database: ':memory:',
-        seed: 'demo',
-        testMode: true,
-        appDist: APP_DIST,
-        logLevel: 'silent',
-      });
-      await use(sandbox);
-      await sandbox.close();
-    },
-    { scope: 'worker' },
-  ],
+  sandbox: sandboxPerWorker(() => APP_DIST),
   scenario: ['demo', { option: true }],
   baseURL: async ({ sandbox, scenario }, use) => {
     await sandbox.reset(scenario);

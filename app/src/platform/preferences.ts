@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '@fidelora/platform-client';
+import { MemoryPreferenceStore } from '@fidelora/platform-client';
 
 const PREFIX = 'fidelora:';
 
@@ -11,68 +11,62 @@ function browserStorage(): Storage | null {
   }
 }
 
+/** Runs a storage operation; false when the storage refused it (full, or switched off meanwhile). */
+function attempt<T>(storage: Storage | null, operation: (storage: Storage) => T): T | false {
+  if (!storage) return false;
+  try {
+    return operation(storage);
+  } catch {
+    return false;
+  }
+}
+
+/** The keys of the app's own entries, prefix included. */
+function storedKeys(storage: Storage | null): string[] {
+  const keys = attempt(storage, (present) => {
+    const found: string[] = [];
+    for (let i = 0; i < present.length; i += 1) {
+      const key = present.key(i);
+      if (key?.startsWith(PREFIX)) found.push(key);
+    }
+    return found;
+  });
+  return keys === false ? [] : keys;
+}
+
+function storedValues(storage: Storage | null): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of storedKeys(storage)) {
+    const value = attempt(storage, (present) => present.getItem(key));
+    if (typeof value === 'string') values[key.slice(PREFIX.length)] = value;
+  }
+  return values;
+}
+
 /**
  * The device's preference store over `localStorage`: reads come from an in-memory copy, writes change
  * it at once and are persisted. A full or unavailable `localStorage` leaves the values in memory only.
  */
-export class BrowserPreferenceStore implements PreferenceStore {
-  private readonly values = new Map<string, string>();
-
+export class BrowserPreferenceStore extends MemoryPreferenceStore {
   constructor(private readonly storage: Storage | null = browserStorage()) {
-    for (const key of this.storedKeys()) {
-      const value = this.attempt(() => this.storage?.getItem(key) ?? null);
-      if (typeof value === 'string') this.values.set(key.slice(PREFIX.length), value);
-    }
+    super(storedValues(storage));
   }
 
-  getString(key: string): string | null {
-    return this.values.get(key) ?? null;
+  // Both copies are written at the call, before anything awaits.
+  override async setString(key: string, value: string): Promise<boolean> {
+    const persisted = attempt(this.storage, (present) => present.setItem(PREFIX + key, value)) !== false;
+    return (await super.setString(key, value)) && persisted;
   }
 
-  containsKey(key: string): boolean {
-    return this.values.has(key);
+  override async remove(key: string): Promise<boolean> {
+    const persisted = attempt(this.storage, (present) => present.removeItem(PREFIX + key)) !== false;
+    return (await super.remove(key)) && persisted;
   }
 
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    return Promise.resolve(this.attempt(() => this.storage?.setItem(PREFIX + key, value)) !== false);
-  }
-
-  remove(key: string): Promise<boolean> {
-    this.values.delete(key);
-    return Promise.resolve(this.attempt(() => this.storage?.removeItem(PREFIX + key)) !== false);
-  }
-
-  clear(): Promise<boolean> {
-    this.values.clear();
-    return Promise.resolve(
-      this.attempt(() => this.storedKeys().forEach((key) => this.storage?.removeItem(key))) !== false,
-    );
-  }
-
-  private storedKeys(): string[] {
-    const keys = this.attempt(() => {
-      const found: string[] = [];
-      for (let i = 0; i < (this.storage?.length ?? 0); i += 1) {
-        const key = this.storage?.key(i);
-        if (key?.startsWith(PREFIX)) found.push(key);
-      }
-      return found;
-    });
-    return keys === false ? [] : keys;
-  }
-
-  /** Runs a storage operation; false when the storage refused it (full, or switched off meanwhile). */
-  private attempt<T>(operation: () => T): T | false {
-    if (!this.storage) return false;
-    try {
-      return operation();
-    } catch {
-      return false;
-    }
+  override async clear(): Promise<boolean> {
+    const keys = storedKeys(this.storage);
+    const persisted =
+      attempt(this.storage, (present) => keys.forEach((key) => present.removeItem(key))) !== false;
+    return (await super.clear()) && persisted;
   }
 }

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { sxItems } from './sxItems';
 
 /** The width every screen's content keeps at most, centred on wider screens (tablets). */
 export const CONTENT_MAX_WIDTH = 640;
@@ -19,9 +20,6 @@ export function columnInset(least: number): string {
   return `max(${least}px, calc((100% - ${CONTENT_MAX_WIDTH}px) / 2))`;
 }
 
-type SxItem = Extract<SxProps<Theme>, readonly unknown[]>[number];
-const isSxList = (sx: SxProps<Theme>): sx is readonly SxItem[] => Array.isArray(sx);
-
 interface Props {
   children: ReactNode;
   /** The screen's own spacing and layout inside the column. */
@@ -31,7 +29,7 @@ interface Props {
 /** A screen's main content: one column, a phone's width at most, centred on wider screens. */
 export function PageColumn({ children, sx = [] }: Props) {
   return (
-    <Box component="main" sx={[CONTENT_COLUMN, ...(isSxList(sx) ? sx : [sx])]}>
+    <Box component="main" sx={[CONTENT_COLUMN, ...sxItems(sx)]}>
       {children}
     </Box>
   );

@@ -1,5 +1,6 @@
-import { startSandbox, type RunningSandbox } from '@fidelora/sandbox';
+import type { RunningSandbox } from '@fidelora/sandbox';
 import { test as base } from '../fixtures';
+import { sandboxPerWorker } from '../sandboxPerWorker';
 import { resilienceBuild } from './build';
 
 /** What the page must never do under a faulty platform: throw, or leave a promise rejected unhandled. */
@@ -19,22 +20,7 @@ const REPORT_REJECTION = '__resilienceRejection';
  * and a record of the page's uncaught errors and unhandled rejections, installed before the app loads.
  */
 export const test = base.extend<Fixtures, { sandbox: RunningSandbox }>({
-  sandbox: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sandbox = await startSandbox({
-        port: 0,
-        database: ':memory:',
-        seed: 'demo',
-        testMode: true,
-        appDist: await resilienceBuild(),
-        logLevel: 'silent',
-      });
-      await use(sandbox);
-      await sandbox.close();
-    },
-    { scope: 'worker' },
-  ],
+  sandbox: sandboxPerWorker(resilienceBuild),
   failures: async ({ page }, use) => {
     const failures: PageFailures = { uncaught: [], unhandledRejections: [] };
     page.on('pageerror', (error) => failures.uncaught.push(`${error.name}: ${error.message}`));

@@ -2,11 +2,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Skeleton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { LogoWidget } from './LogoWidget';
-import { useHiddenByScroll } from './useHiddenByScroll';
+import { FloatingHeader } from './FloatingHeader';
 import { columnInset } from '../PageColumn';
 
 const TOOLBAR_HEIGHT = 56;
@@ -33,26 +33,10 @@ export const DefaultSliverAppBar = observer(function DefaultSliverAppBar({
 }: Props) {
   const router = useRouter();
   const canGoBack = useCanGoBack();
-  const ref = useRef<HTMLElement | null>(null);
   const hasTitle = title !== undefined && title !== '';
-  const hidden = useHiddenByScroll(ref, EXPANDED_HEIGHT) && hasTitle;
 
   return (
-    <Box
-      component="header"
-      ref={ref}
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 'appBar',
-        bgcolor: 'surface.main',
-        color: 'surface.contrastText',
-        height: hasTitle ? EXPANDED_HEIGHT : TOOLBAR_HEIGHT,
-        transform: hidden ? 'translateY(-100%)' : 'none',
-        transition: 'transform 200ms ease-out',
-        flexShrink: 0,
-      }}
-    >
+    <FloatingHeader height={hasTitle ? EXPANDED_HEIGHT : TOOLBAR_HEIGHT} hides={hasTitle}>
       <Box
         sx={{
           height: TOOLBAR_HEIGHT,
@@ -104,6 +88,6 @@ export const DefaultSliverAppBar = observer(function DefaultSliverAppBar({
           </Typography>
         </Box>
       )}
-    </Box>
+    </FloatingHeader>
   );
 });

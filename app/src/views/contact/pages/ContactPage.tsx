@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import type { ContactModel } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -9,11 +9,12 @@ import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { ContactInfoCard } from '../widgets/ContactInfoCard';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const SUBJECT = 'Mensagem enviada pelo contato do APP';
 
@@ -53,12 +54,12 @@ export const ContactPage = observer(function ContactPage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Contato" />
+    <Screen>
+      <ScreenHeader title="Contato" />
       {!ready ? (
         <SessionPending />
       ) : (
-        <PageColumn sx={{ px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <ScreenContent gap={3} sx={{ px: 2, py: 2 }}>
           <ContactInfoCard programme={programme} />
           <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
             {`Digite abaixo sua mensagem para enviar para ${programme?.estabelecimento ?? ''}`}
@@ -84,8 +85,8 @@ export const ContactPage = observer(function ContactPage() {
               Enviar
             </Button>
           </FormScope>
-        </PageColumn>
+        </ScreenContent>
       )}
-    </Box>
+    </Screen>
   );
 });

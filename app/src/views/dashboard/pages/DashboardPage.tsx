@@ -28,7 +28,7 @@ import { HorizontalFeatureList } from '../widgets/HorizontalFeatureList';
 import { SalutationWidget } from '../widgets/SalutationWidget';
 import { SliverAppBarDashboard } from '../widgets/SliverAppBarDashboard';
 import { allEnded, startDashboardLoads, type DashboardLoads } from '#/stores/dashboardLoads';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 // The dialogs' code (the regulation's with the HTML viewer and its sanitiser) loads when one opens.
 const UpdateAlertWidget = lazy(async () => ({
@@ -115,7 +115,11 @@ export const DashboardPage = observer(function DashboardPage() {
     return Promise.resolve();
   };
 
-  const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
+  // Settings kept on the device mean the platform cannot be reached: the score could not be read,
+  // and a summary of it would show a made-up 0.
+  const showsRanking =
+    establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true &&
+    establishmentStore.settingsKeptAt === null;
   const filled =
     catalogueShown &&
     loadsEnded &&
@@ -130,15 +134,7 @@ export const DashboardPage = observer(function DashboardPage() {
         sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
       >
         <SliverAppBarDashboard establishmentStore={establishmentStore} userStore={userStore} />
-        <Box
-          component="main"
-          sx={{
-            ...CONTENT_COLUMN,
-            display: 'flex',
-            flexDirection: 'column',
-            pb: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
+        <ScreenContent gap={0} sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>
             {userStore.sessionUnavailable && <SessionRetry inList onRetry={() => void refresh()} />}
@@ -166,7 +162,7 @@ export const DashboardPage = observer(function DashboardPage() {
               <ClosingBlock prizesStore={prizesStore} />
             </>
           )}
-        </Box>
+        </ScreenContent>
       </Box>
       <Suspense fallback={null}>
         {updateAsked && (

@@ -1,10 +1,9 @@
 import { Box, Skeleton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { UserStore } from '#/stores/UserStore';
 import { LogoWidget } from '#/widgets/layout/LogoWidget';
-import { useHiddenByScroll } from '#/widgets/layout/useHiddenByScroll';
+import { FloatingHeader } from '#/widgets/layout/FloatingHeader';
 import { ProfileBadge } from './ProfileBadge';
 import { columnInset } from '#/widgets/PageColumn';
 
@@ -22,24 +21,8 @@ export const SliverAppBarDashboard = observer(function SliverAppBarDashboard({
   establishmentStore,
   userStore,
 }: Props) {
-  const ref = useRef<HTMLElement | null>(null);
-  const hidden = useHiddenByScroll(ref, EXPANDED_HEIGHT);
   return (
-    <Box
-      component="header"
-      ref={ref}
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 'appBar',
-        height: EXPANDED_HEIGHT,
-        flexShrink: 0,
-        bgcolor: 'surface.main',
-        color: 'surface.contrastText',
-        transform: hidden ? 'translateY(-100%)' : 'none',
-        transition: 'transform 200ms ease-out',
-      }}
-    >
+    <FloatingHeader height={EXPANDED_HEIGHT} hides>
       <Box
         sx={{
           height: TOOLBAR_HEIGHT,
@@ -68,6 +51,6 @@ export const SliverAppBarDashboard = observer(function SliverAppBarDashboard({
         )}
         <ProfileBadge userStore={userStore} />
       </Box>
-    </Box>
+    </FloatingHeader>
   );
 });

@@ -1,15 +1,13 @@
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { DeliveryAddressStore } from '#/stores/DeliveryAddressStore';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { useLoadedSession } from '#/views/voucher/widgets/useLoadedSession';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import {
   ADDRESS_FIELDS,
   DELIVERY_FIELDS,
@@ -18,13 +16,14 @@ import {
   writeField,
   type AddressField,
 } from '../widgets/addressFields';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const COMPLETE_CEP_LENGTH = 10;
 
 /** The form of a new delivery address; the CEP fills street, district, city and state. */
 export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddressPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const deliveryAddressStore = useStore(DeliveryAddressStore);
   const context = useScreenContext();
   useLoadedSession();
@@ -76,9 +75,9 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
   );
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Cadastrar endereço de entrega" />
-      <PageColumn sx={{ px: 2.5, py: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+    <Screen>
+      <ScreenHeader title="Cadastrar endereço de entrega" />
+      <ScreenContent sx={{ px: 2.5, py: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
         <FormScope controller={form}>
           <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center', mb: 2 }}>
             Digite abaixo o seu endereço completo para receber sua recompensa.
@@ -109,7 +108,7 @@ export const CreateDeliveryAddressPage = observer(function CreateDeliveryAddress
             )}
           </Button>
         </FormScope>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

@@ -7,7 +7,6 @@ import { useCallback, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { DeliveryAddressStore } from '#/stores/DeliveryAddressStore';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { useLoadedSession } from '#/views/voucher/widgets/useLoadedSession';
@@ -15,10 +14,10 @@ import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { LoadFailure } from '#/widgets/LoadFailure';
 import { useLoad } from '#/widgets/useLoad';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { DeliveryAddressTile } from '../widgets/DeliveryAddressTile';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 import { textOf } from '#/common/utils/textOf';
 
 type Question = { kind: 'pick' | 'delete'; address: DeliveryAddress } | null;
@@ -32,7 +31,6 @@ const sameId = (a: unknown, b: unknown) =>
 
 /** The customer's delivery addresses: pick one for a shipment, mark the default, delete or add one. */
 export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const deliveryAddressStore = useStore(DeliveryAddressStore);
   const userStore = useStore(UserStore);
   const context = useScreenContext();
@@ -123,9 +121,8 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
   }
 
   return (
-    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar
-        store={establishmentStore}
+    <Screen onRefresh={retry}>
+      <ScreenHeader
         title="Endereço de entrega"
         actions={
           addresses.length > 0 ? (
@@ -139,18 +136,9 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
           ) : undefined
         }
       />
-      <Box
-        component="main"
-        sx={{
-          ...CONTENT_COLUMN,
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <ScreenContent gap={0} sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {body}
-      </Box>
+      </ScreenContent>
       <Dialog open={asking} onClose={() => answer(false)} aria-labelledby="address-question-title">
         <DialogTitle id="address-question-title">
           {question?.kind === 'delete'
@@ -164,6 +152,6 @@ export const DeliveryAddressPage = observer(function DeliveryAddressPage() {
           </Button>
         </DialogActions>
       </Dialog>
-    </PullToRefresh>
+    </Screen>
   );
 });

@@ -9,9 +9,10 @@ import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { BannersPlaceholder, BannersSkeleton } from '#/widgets/banners/BannersSkeleton';
 import { HtmlViewer } from '#/widgets/HtmlViewer';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
+import { Screen } from '#/widgets/layout/Screen';
 
 interface Props {
   slug: string;
@@ -64,18 +65,18 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
 
   if (failed)
     return (
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <DefaultSliverAppBar store={establishmentStore} />
-        <Box component="main" sx={{ flex: 1, pt: 3 }}>
+      <Screen>
+        <ScreenHeader />
+        <ScreenContent wide sx={{ pt: 3 }}>
           <LoadFailure text="Não foi possível carregar este programa." onRetry={() => void load()} />
-        </Box>
-      </Box>
+        </ScreenContent>
+      </Screen>
     );
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DefaultSliverAppBar store={establishmentStore} />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+      <ScreenHeader />
+      <ScreenContent sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
         {found ? <BannersSkeleton store={establishmentStore} /> : <BannersPlaceholder />}
         <Box sx={{ px: 2.5, pt: 3 }}>
           {loading ? (
@@ -96,7 +97,7 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
             </>
           )}
         </Box>
-      </Box>
+      </ScreenContent>
       <Box
         sx={{
           position: 'fixed',

@@ -5,7 +5,8 @@ import { lazy, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import { slugFromScan, slugFromTyped } from './slugFromScan';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 // The scanner's code loads when the customer asks for it, not with the screen.
 const BarcodeReaderWidget = lazy(async () => ({
@@ -40,7 +41,7 @@ export function FindEstablismentPage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Screen>
       <Box
         component="header"
         sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5, flexShrink: 0 }}
@@ -51,9 +52,7 @@ export function FindEstablismentPage() {
           </IconButton>
         )}
       </Box>
-      <PageColumn
-        sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}
-      >
+      <ScreenContent gap={2} sx={{ px: 3, pb: 4, alignItems: 'stretch' }}>
         <Typography variant="headlineSmall" sx={{ fontWeight: 700, textAlign: 'center', mt: 2 }}>
           Insira o código do programa
         </Typography>
@@ -95,7 +94,7 @@ export function FindEstablismentPage() {
         >
           Pesquisar por um programa
         </Button>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 }

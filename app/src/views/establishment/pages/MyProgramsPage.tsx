@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { useLoad } from '#/widgets/useLoad';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { ProgramTile } from '../widgets/ProgramTile';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 /** The programmes the logged customer belongs to ("Meus Programas"). */
 export const MyProgramsPage = observer(function MyProgramsPage() {
@@ -34,11 +34,9 @@ export const MyProgramsPage = observer(function MyProgramsPage() {
     );
 
   return (
-    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar store={store} title="Meus Programas" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 2 }}>
-        {body}
-      </Box>
-    </PullToRefresh>
+    <Screen onRefresh={retry}>
+      <ScreenHeader title="Meus Programas" />
+      <ScreenContent sx={{ pb: 2 }}>{body}</ScreenContent>
+    </Screen>
   );
 });

@@ -10,9 +10,9 @@ import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { SeachProgramTile } from '../widgets/SeachProgramTile';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const MIN_SEARCH_LENGTH = 4;
 const HEADER_HEIGHT = 70;
@@ -48,7 +48,7 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
   const programs = store.searchedPrograms;
 
   return (
-    <PullToRefresh onRefresh={() => run(text)} strokeWidth={2.5}>
+    <Screen onRefresh={() => run(text)}>
       <Box
         component="header"
         sx={{
@@ -106,10 +106,7 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
         aria-label="Pesquisando"
         sx={{ visibility: searching > 0 ? 'visible' : 'hidden', flexShrink: 0 }}
       />
-      <Box
-        component="main"
-        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', pb: 2 }}
-      >
+      <ScreenContent gap={0} sx={{ pb: 2 }}>
         {failed ? (
           <LoadFailure text="Não foi possível pesquisar os programas." onRetry={() => void run(text)} />
         ) : programs.length === 0 ? (
@@ -123,7 +120,7 @@ export const SearchProgramPage = observer(function SearchProgramPage() {
             ))}
           </Box>
         )}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

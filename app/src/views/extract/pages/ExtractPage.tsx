@@ -9,15 +9,15 @@ import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { BalanceRankingWidget } from '#/views/dashboard/widgets/BalanceRankingWidget';
 import { BalanceWidget } from '#/views/dashboard/widgets/BalanceWidget';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { extractEntry } from '../widgets/extractEntry';
 import { ExtractTile } from '../widgets/ExtractTile';
 import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListViewExtract';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 import { textOf } from '#/common/utils/textOf';
 
 /** The customer's statement under the balance (and the ranking-period score). */
@@ -77,12 +77,9 @@ export const ExtractPage = observer(function ExtractPage() {
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} strokeWidth={2.5}>
-      <DefaultSliverAppBar
-        store={establishmentStore}
-        title={`Extrato de ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`}
-      />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+    <Screen onRefresh={refresh}>
+      <ScreenHeader title={`Extrato de ${NumberUtil.pointsUnit(establishmentStore.estabelecimento)}`} />
+      <ScreenContent sx={{ pb: 2 }}>
         <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box component="section" aria-label="Saldo">
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />
@@ -92,7 +89,7 @@ export const ExtractPage = observer(function ExtractPage() {
           )}
         </Box>
         {statement}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

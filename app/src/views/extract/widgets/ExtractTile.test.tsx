@@ -33,42 +33,32 @@ async function renderTile(json: Record<string, unknown>, settings: Record<string
 }
 
 describe('ExtractTile', () => {
+  // What each kind of entry shows: its state line, its icon, its amount, and whether it reads as a debit
+  // (in the error colour, without a validity date).
   it.each([
     {
       name: 'a credit',
       entry: { operacao: 'C', valor_tarvo: 50, descricao: 'Compra' },
-      state: 'Creditado: 02/05/2024',
-      icon: 'AttachMoneyIcon',
-      amount: '+ 50,00',
-      debit: false,
+      shows: { state: 'Creditado', icon: 'AttachMoneyIcon', amount: '+ 50,00', debit: false },
     },
     {
       name: 'a debit that paid a redemption',
       entry: { operacao: 'D', valor_tarvo: 120, descricao: 'Resgate: Café', id_pedido: 31 },
-      state: 'Resgatado: 02/05/2024',
-      icon: 'CardGiftcardIcon',
-      amount: '− 120,00',
-      debit: true,
+      shows: { state: 'Resgatado', icon: 'CardGiftcardIcon', amount: '− 120,00', debit: true },
     },
     {
       name: 'a debit without redemption',
       entry: { operacao: 'D', valor_tarvo: 200, descricao: 'Transferência para Bruno' },
-      state: 'Debitado: 02/05/2024',
-      icon: 'SwapHorizIcon',
-      amount: '− 200,00',
-      debit: true,
+      shows: { state: 'Debitado', icon: 'SwapHorizIcon', amount: '− 200,00', debit: true },
     },
     {
       name: 'a reversal of a redemption',
       entry: { operacao: 'E', valor_tarvo: 120, descricao: 'Estorno', id_pedido: 31 },
-      state: 'Estornado: 02/05/2024',
-      icon: 'Inventory2Icon',
-      amount: '120,00',
-      debit: true,
+      shows: { state: 'Estornado', icon: 'Inventory2Icon', amount: '120,00', debit: true },
     },
-  ])('shows $name', async ({ entry, state, icon, amount, debit }) => {
+  ])('shows $name', async ({ entry, shows: { state, icon, amount, debit } }) => {
     const tile = await renderTile(entry, { habilitar_pontuacao_inteira: false });
-    expect(within(tile).getByText(state)).toBeVisible();
+    expect(within(tile).getByText(`${state}: 02/05/2024`)).toBeVisible();
     expect(within(tile).getByTestId(icon)).toBeInTheDocument();
     const points = within(tile).getByText(amount);
     if (debit) expect(points).toHaveStyle({ color: ERROR });

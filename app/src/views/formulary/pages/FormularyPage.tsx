@@ -1,26 +1,27 @@
 import type { User } from '@fidelora/platform-client';
 import type { Outcome } from '#/common/models/Outcome';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { hasCustomerId } from '#/views/login/widgets/hasCustomerId';
 import { useCustomerRead } from '#/views/login/widgets/useCustomerRead';
 import { AdditionalFields } from '../widgets/AdditionalFields';
 import { DefaultSelectFields } from '../widgets/DefaultSelectFields';
 import { DefaultTextFields } from '../widgets/DefaultTextFields';
 import { FormFooter } from '../widgets/FormFooter';
-import { PasswordFields } from '../widgets/PasswordFields';
-import { PageColumn } from '#/widgets/PageColumn';
+import { PasswordFields } from '#/views/login/widgets/PasswordFields';
+import { usePasswordPair } from '#/views/login/widgets/usePasswordPair';
+import { validateSignUpConfirmation, validateSignUpPassword } from '../widgets/formularyRules';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const CLOSED_SIGN_UP = 'Seu cadastro está em análise, Entraremos em contato quando estiver pronto!';
 const SIGN_UP_FAILED = 'Não foi possível concluir seu cadastro. Tente novamente.';
@@ -53,8 +54,7 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
   const establishmentStore = useStore(EstablishmentStore);
   const context = useScreenContext();
   const form = useFormController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmation, setConfirmation] = useState('');
+  const passwords = usePasswordPair();
 
   const reading = useCustomerRead(userStore, establishmentStore, context, readsCustomer);
   // The fields are the programme's settings: a form opened by address waits for them (the personal
@@ -90,12 +90,9 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar
-        store={establishmentStore}
-        title={signUp && !reading ? 'Cadastro' : 'Meus Dados'}
-      />
-      <PageColumn sx={{ px: 3, pt: 2, pb: 6 }}>
+    <Screen>
+      <ScreenHeader title={signUp && !reading ? 'Cadastro' : 'Meus Dados'} />
+      <ScreenContent sx={{ px: 3, pt: 2, pb: 6 }}>
         {reading ? (
           <SessionPending />
         ) : !settingsKnown ? (
@@ -108,16 +105,15 @@ export const FormularyPage = observer(function FormularyPage({ readsCustomer = f
             {signUp && (
               <PasswordFields
                 userStore={userStore}
-                hidden={hidden}
-                onToggleHidden={() => setHidden(!hidden)}
-                confirmation={confirmation}
-                onConfirmationChange={setConfirmation}
+                {...passwords}
+                validatePassword={validateSignUpPassword}
+                validateConfirmation={validateSignUpConfirmation}
               />
             )}
             <FormFooter userStore={userStore} signUp={signUp} onSubmit={() => void submit()} />
           </FormScope>
         )}
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

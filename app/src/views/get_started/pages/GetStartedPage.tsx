@@ -36,7 +36,8 @@ export const GetStartedPage = observer(function GetStartedPage() {
     // A check that fails unexpectedly counts as not logged in.
     const session = await userStore.checkSession().catch(() => 'none' as const);
     if (!context.mounted) return;
-    if (session === 'logged') {
+    // Kept: no platform to reach, and the device keeps what the counter needs of the customer.
+    if (session === 'logged' || session === 'kept') {
       context.router.go('/establishment/dashboard');
       return;
     }

@@ -2,21 +2,20 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { GiftStore } from '#/stores/GiftStore';
 import { useStore } from '#/stores/useStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useLoadedSession } from '#/views/voucher/widgets/useLoadedSession';
 import { GiftTile } from '../widgets/GiftTile';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
 import { LoadFailure } from '#/widgets/LoadFailure';
 import { useLoad } from '#/widgets/useLoad';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 /** The gifts the programme gave the customer, newest first; used ones stay, faded. */
 export const GiftListPage = observer(function GiftListPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const giftStore = useStore(GiftStore);
   const gifts = giftStore.allGifts;
   useLoadedSession();
@@ -28,9 +27,9 @@ export const GiftListPage = observer(function GiftListPage() {
     loads,
   );
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Presentes" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Screen>
+      <ScreenHeader title="Presentes" />
+      <ScreenContent sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {loads && state === 'loading' ? (
           <CenteredProgress />
         ) : loads && state === 'failed' ? (
@@ -53,7 +52,7 @@ export const GiftListPage = observer(function GiftListPage() {
             ))}
           </Box>
         )}
-      </Box>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

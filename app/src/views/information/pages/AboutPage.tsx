@@ -4,10 +4,11 @@ import { packageInfo } from '#/platform/packageInfo';
 import { launchUrl } from '#/platform/urlLauncher';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { aboutContactUrl } from './aboutContactUrl';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 interface Props {
   /** The device clock; the rights notice carries its year. */
@@ -23,20 +24,9 @@ export function AboutPage({ now = () => new Date() }: Props) {
   const maker = appConfig.aboutMakerName;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={store} title="Sobre o app" />
-      <Box
-        component="main"
-        sx={{
-          ...CONTENT_COLUMN,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          px: 3,
-          pb: 4,
-        }}
-      >
+    <Screen>
+      <ScreenHeader title="Sobre o app" />
+      <ScreenContent gap={0} sx={{ alignItems: 'center', textAlign: 'center', px: 3, pb: 4 }}>
         <Box sx={{ height: 100 }} />
         <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 700 }}>
           Fidelora
@@ -69,7 +59,7 @@ export function AboutPage({ now = () => new Date() }: Props) {
             </Typography>
           </>
         )}
-      </Box>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 }

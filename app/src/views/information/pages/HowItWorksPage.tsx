@@ -8,7 +8,5 @@ import { ProgrammeTextPage } from '../widgets/ProgrammeTextPage';
 export const HowItWorksPage = observer(function HowItWorksPage() {
   const store = useStore(EstablishmentStore);
   useProgrammeLoaded(store);
-  return (
-    <ProgrammeTextPage store={store} title="Como funciona" html={store.regulation?.descricao_programa} />
-  );
+  return <ProgrammeTextPage title="Como funciona" html={store.regulation?.descricao_programa} />;
 });

@@ -8,5 +8,5 @@ import { ProgrammeTextPage } from '../widgets/ProgrammeTextPage';
 export const RegulationPage = observer(function RegulationPage() {
   const store = useStore(EstablishmentStore);
   useProgrammeLoaded(store);
-  return <ProgrammeTextPage store={store} title="Regulamento" html={store.regulation?.regulamento} />;
+  return <ProgrammeTextPage title="Regulamento" html={store.regulation?.regulamento} />;
 });

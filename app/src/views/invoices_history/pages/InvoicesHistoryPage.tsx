@@ -2,14 +2,11 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { CouponStore } from '#/stores/CouponStore';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { NfeStore } from '#/stores/NfeStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { useLoad, type LoadState } from '#/widgets/useLoad';
 import { CouponStatusList } from '#/views/read_invoices/widgets/CouponStatusList';
 import { SessionPending } from '#/views/session/SessionPending';
@@ -17,7 +14,9 @@ import { NeedsNetworkNotice } from '#/offline/NeedsNetwork';
 import { useOnline } from '#/offline/useOnline';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -48,7 +47,6 @@ function Section({ state, failure, onRetry, children }: SectionProps) {
 
 /** The NF-e and, under them, the NFC-e receipts the customer has submitted. */
 export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const userStore = useStore(UserStore);
   const nfeStore = useStore(NfeStore);
   const couponStore = useStore(CouponStore);
@@ -66,9 +64,9 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
   );
 
   return (
-    <PullToRefresh onRefresh={nfe.retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar store={establishmentStore} title="Notas escaneadas" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+    <Screen onRefresh={nfe.retry}>
+      <ScreenHeader title="Notas escaneadas" />
+      <ScreenContent sx={{ pb: 2 }}>
         {!online ? (
           <Box sx={{ px: 3, py: 4 }}>
             <NeedsNetworkNotice what="a leitura das notas escaneadas" />
@@ -93,7 +91,7 @@ export const InvoicesHistoryPage = observer(function InvoicesHistoryPage() {
             </Section>
           </>
         )}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

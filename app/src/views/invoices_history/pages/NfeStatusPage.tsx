@@ -1,23 +1,20 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { NfeStore } from '#/stores/NfeStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { useLoad } from '#/widgets/useLoad';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { NfeStatusList } from '../widgets/NfeStatusList';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 /** The NF-e the customer has submitted, with how far each has got. */
 export const NfeStatusPage = observer(function NfeStatusPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const userStore = useStore(UserStore);
   const nfeStore = useStore(NfeStore);
   const ready = useSessionReady();
@@ -28,9 +25,9 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
   );
 
   return (
-    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar store={establishmentStore} title="NFe escaneadas" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+    <Screen onRefresh={retry}>
+      <ScreenHeader title="NFe escaneadas" />
+      <ScreenContent sx={{ pb: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : state === 'loading' ? (
@@ -40,7 +37,7 @@ export const NfeStatusPage = observer(function NfeStatusPage() {
         ) : (
           <NfeStatusList nfeStore={nfeStore} />
         )}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

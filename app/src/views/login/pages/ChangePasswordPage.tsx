@@ -1,22 +1,22 @@
 import type { Outcome } from '#/common/models/Outcome';
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
-import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { hasCustomerId } from '../widgets/hasCustomerId';
 import { useCustomerRead } from '../widgets/useCustomerRead';
 import { accountPageSx } from '../widgets/accountPageSx';
-import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
+import { PasswordFields } from '../widgets/PasswordFields';
+import { usePasswordPair } from '../widgets/usePasswordPair';
 import { validateNewPassword, validateNewPasswordConfirmation } from '../widgets/accountRules';
-import { PageColumn } from '#/widgets/PageColumn';
 import { SessionPending } from '#/views/session/SessionPending';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const SAVED = 'Senha alterada com sucesso!';
 const NOT_SAVED = 'Não foi possível alterar sua senha. Tente novamente.';
@@ -28,9 +28,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const establishmentStore = useStore(EstablishmentStore);
   const context = useScreenContext();
   const form = useFormController();
-  const [hidden, setHidden] = useState(true);
-  const [confirmation, setConfirmation] = useState('');
-  const user = userStore.user;
+  const passwords = usePasswordPair();
   const reading = useCustomerRead(userStore, establishmentStore, context);
 
   const save = async () => {
@@ -54,37 +52,19 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     });
   };
 
-  const eye = <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden(!hidden)} />;
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Alterar Senha" />
+    <Screen>
+      <ScreenHeader title="Alterar Senha" />
       {reading ? (
         <SessionPending />
       ) : (
-        <PageColumn sx={accountPageSx}>
+        <ScreenContent sx={accountPageSx}>
           <FormScope controller={form}>
-            <TextInput
-              label="Senha:"
-              hint="* * * *"
-              obscure={hidden}
-              initialValue={user.senha ?? ''}
-              onChange={(text) =>
-                userStore.editUser((record) => {
-                  record.senha = text;
-                })
-              }
-              validator={validateNewPassword}
-              suffix={eye}
-            />
-            <TextInput
-              label="Confirme a senha:"
-              hint="* * * *"
-              obscure={hidden}
-              initialValue={confirmation}
-              onChange={setConfirmation}
-              validator={(text) => validateNewPasswordConfirmation(text, userStore.user.senha)}
-              suffix={eye}
+            <PasswordFields
+              userStore={userStore}
+              {...passwords}
+              validatePassword={validateNewPassword}
+              validateConfirmation={validateNewPasswordConfirmation}
             />
             <Button
               type="submit"
@@ -98,8 +78,8 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
               Alterar senha
             </Button>
           </FormScope>
-        </PageColumn>
+        </ScreenContent>
       )}
-    </Box>
+    </Screen>
   );
 });

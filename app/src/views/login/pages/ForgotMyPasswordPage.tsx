@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
@@ -7,11 +7,12 @@ import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { validateReminderEmail } from '../widgets/accountRules';
-import { PageColumn } from '#/widgets/PageColumn';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const NO_ANSWER = 'Não foi possível enviar o e-mail agora. Tente novamente mais tarde.';
 
@@ -43,9 +44,9 @@ export function ForgotMyPasswordPage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Esqueci minha senha" />
-      <PageColumn sx={accountPageSx}>
+    <Screen>
+      <ScreenHeader title="Esqueci minha senha" />
+      <ScreenContent sx={accountPageSx}>
         <Typography variant="bodyLarge" sx={{ textAlign: 'center', mb: 3 }}>
           Esqueceu sua senha? <br />
           Digite seu email abaixo que nós vamos te ajudar a ter acesso novamente a sua conta.
@@ -70,7 +71,7 @@ export function ForgotMyPasswordPage() {
             Enviar email
           </Button>
         </FormScope>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 }

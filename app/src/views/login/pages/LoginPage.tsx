@@ -9,14 +9,15 @@ import { UserStore, type LoginResult } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { accountPageSx } from '../widgets/accountPageSx';
 import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
-import { PageColumn } from '#/widgets/PageColumn';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { useProgrammeOfSlug } from '../widgets/useProgrammeOfSlug';
 import { stillMounted } from '#/common/models/ScreenContext';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const REFUSED = 'Usuário ou senha incorretos!';
 const PROGRAMME_NOT_FOUND = 'Programa não encontrado.';
@@ -77,9 +78,9 @@ export const LoginPage = observer(function LoginPage({ slug }: Props) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Login" />
-      <PageColumn sx={accountPageSx}>
+    <Screen>
+      <ScreenHeader title="Login" />
+      <ScreenContent sx={accountPageSx}>
         <Typography variant="bodyLarge" sx={{ textAlign: 'center', mb: 3 }}>
           Faça seu login ou cadastro para ter todos os benefícios!
         </Typography>
@@ -129,7 +130,7 @@ export const LoginPage = observer(function LoginPage({ slug }: Props) {
             Cadastre agora
           </Button>
         </Box>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

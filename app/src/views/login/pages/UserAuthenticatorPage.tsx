@@ -5,10 +5,11 @@ import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useCustomerRead } from '../widgets/useCustomerRead';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
 import { SessionPending } from '#/views/session/SessionPending';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { CenteredStatus } from '#/widgets/layout/CenteredStatus';
 
 /** The customer's QR code, which the merchant scans to identify them. */
 export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
@@ -24,24 +25,12 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
   const code = user.codigo_cliente ?? '';
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} />
+    <Screen>
+      <ScreenHeader />
       {reading ? (
         <SessionPending />
       ) : (
-        <Box
-          component="main"
-          sx={{
-            ...CONTENT_COLUMN,
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            px: 3,
-            pb: 4,
-            gap: 2,
-          }}
-        >
+        <CenteredStatus gap={2} top sx={{ px: 3, pb: 4 }}>
           <Typography
             variant="headlineSmall"
             component="h1"
@@ -80,8 +69,8 @@ export const UserAuthenticatorPage = observer(function UserAuthenticatorPage() {
               style={{ width: '100%', height: '100%' }}
             />
           </Box>
-        </Box>
+        </CenteredStatus>
       )}
-    </Box>
+    </Screen>
   );
 });

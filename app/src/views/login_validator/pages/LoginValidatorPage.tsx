@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import type { RouteParams } from '#/navigation/RouteDefinition';
@@ -6,7 +6,7 @@ import { useScreenContext } from '#/navigation/useScreenContext';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { CenteredStatus } from '#/widgets/layout/CenteredStatus';
 
 interface Props {
   /** The link's `key`, `id` (the programme id in Base64) and `token` (the access code). */
@@ -48,23 +48,12 @@ export function LoginValidatorPage({ params }: Props) {
   }, [validate]);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        ...CONTENT_COLUMN,
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-      }}
-    >
+    <CenteredStatus gap={3}>
       {failure === null && <CircularProgress aria-label="Validando" />}
       <Typography variant="titleMedium" component="h1">
         Validando seu login!
       </Typography>
       {failure !== null && <LoadFailure text={failure} onRetry={() => void validate()} />}
-    </Box>
+    </CenteredStatus>
   );
 }

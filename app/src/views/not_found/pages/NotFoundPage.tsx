@@ -1,7 +1,7 @@
 import SearchOffIcon from '@mui/icons-material/SearchOff';
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { useRouter } from '#/navigation/useRouter';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { CenteredStatus } from '#/widgets/layout/CenteredStatus';
 
 interface Props {
   location: string;
@@ -11,20 +11,7 @@ interface Props {
 export function NotFoundPage({ location }: Props) {
   const router = useRouter();
   return (
-    <Box
-      component="main"
-      sx={{
-        ...CONTENT_COLUMN,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <CenteredStatus gap={2} sx={{ minHeight: '100%', p: 3 }}>
       <SearchOffIcon color="primary" sx={{ fontSize: 64 }} />
       <Typography variant="headlineSmall" sx={{ fontWeight: 700 }}>
         Página não encontrada
@@ -35,6 +22,6 @@ export function NotFoundPage({ location }: Props) {
       <Button variant="contained" onClick={() => router.go('/')}>
         Ir para o início
       </Button>
-    </Box>
+    </CenteredStatus>
   );
 }

@@ -1,19 +1,19 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { Box, Card, Link, Stack, Typography } from '@mui/material';
+import { Card, Link, Stack, Typography } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { canLaunch, launchUrl } from '#/platform/urlLauncher';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { NotificationPicture } from '../widgets/NotificationPicture';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 interface Props {
   /** The notification's `id`, as the path carries it. */
@@ -22,7 +22,6 @@ interface Props {
 
 /** One notification in full; opening it tells the platform it was read. */
 export const NotificationDetailPage = observer(function NotificationDetailPage({ id }: Props) {
-  const establishmentStore = useStore(EstablishmentStore);
   const userStore = useStore(UserStore);
   const ready = useSessionReady();
   const marked = useRef(false);
@@ -40,12 +39,9 @@ export const NotificationDetailPage = observer(function NotificationDetailPage({
   const read = notification?.visualizada === 1;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} />
-      <Box
-        component="main"
-        sx={{ ...CONTENT_COLUMN, flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}
-      >
+    <Screen>
+      <ScreenHeader />
+      <ScreenContent gap={0} sx={{ p: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : !notification ? (
@@ -88,7 +84,7 @@ export const NotificationDetailPage = observer(function NotificationDetailPage({
             </Stack>
           </Card>
         )}
-      </Box>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

@@ -17,7 +17,9 @@ import { useScreenSize } from '#/views/dashboard/widgets/useScreenSize';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { Podium } from '../widgets/Podium';
 import { RankingList } from '../widgets/RankingList';
-import { CONTENT_COLUMN, columnInset } from '#/widgets/PageColumn';
+import { columnInset } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const TOOLBAR_HEIGHT = 56;
 // Between the toolbar and the tops of the podium's pictures.
@@ -83,7 +85,7 @@ export const RankingPage = observer(function RankingPage() {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Screen>
       {/* Scrolls up until only its toolbar's height is left; the toolbar stays pinned inside it. */}
       <Box
         component="header"
@@ -169,9 +171,7 @@ export const RankingPage = observer(function RankingPage() {
           />
         </Box>
       </Box>
-      <Box component="main" sx={{ ...CONTENT_COLUMN, bgcolor: 'surface.main' }}>
-        {body}
-      </Box>
-    </Box>
+      <ScreenContent sx={{ bgcolor: 'surface.main' }}>{body}</ScreenContent>
+    </Screen>
   );
 });

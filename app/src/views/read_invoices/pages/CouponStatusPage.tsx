@@ -1,23 +1,20 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { CouponStore } from '#/stores/CouponStore';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 import { CenteredProgress } from '#/widgets/CenteredProgress';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { LoadFailure } from '#/widgets/LoadFailure';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { useLoad } from '#/widgets/useLoad';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { CouponStatusList } from '../widgets/CouponStatusList';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 /** The NFC-e receipts the customer has submitted, with their status. */
 export const CouponStatusPage = observer(function CouponStatusPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const userStore = useStore(UserStore);
   const couponStore = useStore(CouponStore);
   const ready = useSessionReady();
@@ -28,9 +25,9 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
   );
 
   return (
-    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar store={establishmentStore} title="Nfc-e escaneadas" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, pb: 2 }}>
+    <Screen onRefresh={retry}>
+      <ScreenHeader title="Nfc-e escaneadas" />
+      <ScreenContent sx={{ pb: 2 }}>
         {!ready ? (
           <SessionPending />
         ) : state === 'loading' ? (
@@ -40,7 +37,7 @@ export const CouponStatusPage = observer(function CouponStatusPage() {
         ) : (
           <CouponStatusList couponStore={couponStore} />
         )}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

@@ -1,11 +1,10 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRouter } from '#/navigation/useRouter';
-import { EstablishmentStore } from '#/stores/EstablishmentStore';
-import { useStore } from '#/stores/useStore';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '#/views/session/useSessionReady';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const MESSAGE = [
   'A leitura da nota fiscal já foi realizada.',
@@ -16,13 +15,12 @@ const MESSAGE = [
 
 /** Confirms that an NF-e was submitted and leads to its history or the statement. */
 export const NfeSucessReadPage = observer(function NfeSucessReadPage() {
-  const establishmentStore = useStore(EstablishmentStore);
   const router = useRouter();
   useSessionReady();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Nota fiscal lida com sucesso!" closeStyle />
-      <PageColumn sx={{ px: 2.5, py: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Screen>
+      <ScreenHeader title="Nota fiscal lida com sucesso!" closeStyle />
+      <ScreenContent gap={2} sx={{ px: 2.5, py: 3 }}>
         <Typography
           variant="bodyLarge"
           component="p"
@@ -46,7 +44,7 @@ export const NfeSucessReadPage = observer(function NfeSucessReadPage() {
         >
           Ver Extrato de pontos
         </Button>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

@@ -1,5 +1,5 @@
 import { StringUtil } from '@fidelora/platform-client';
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
@@ -11,11 +11,12 @@ import { NeedsNetworkNotice } from '#/offline/NeedsNetwork';
 import { useOnline } from '#/offline/useOnline';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { decimalText } from '../widgets/decimalText';
 import { closeScreen } from '../widgets/closeScreen';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 function amountOf(text: string): number {
   try {
@@ -62,9 +63,9 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Código pontuável" />
-      <PageColumn sx={{ px: 2.5, py: 2 }}>
+    <Screen>
+      <ScreenHeader title="Código pontuável" />
+      <ScreenContent sx={{ px: 2.5, py: 2 }}>
         <Typography variant="bodyLarge" component="p" sx={{ textAlign: 'center', mb: 3 }}>
           Digite abaixo o código recebido para ganhar pontos.
         </Typography>
@@ -102,7 +103,7 @@ export const PunctuableCodePage = observer(function PunctuableCodePage() {
             {pointStore.isLoading ? 'Aguarde...' : 'Salvar'}
           </Button>
         </FormScope>
-      </PageColumn>
-    </Box>
+      </ScreenContent>
+    </Screen>
   );
 });

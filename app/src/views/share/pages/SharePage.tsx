@@ -1,5 +1,5 @@
 import AttachFileIcon from '@mui/icons-material/AttachFile';
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
@@ -11,11 +11,12 @@ import { shareText } from '#/platform/share';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { referralLink } from '../widgets/referralLink';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const INVITATION =
   'Compartilhe a url com seu código para seus' +
@@ -59,22 +60,12 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} title="Indique um amigo" />
+    <Screen>
+      <ScreenHeader title="Indique um amigo" />
       {!ready ? (
         <SessionPending />
       ) : (
-        <PageColumn
-          sx={{
-            px: 3,
-            py: 3,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 2,
-            textAlign: 'center',
-          }}
-        >
+        <ScreenContent gap={2} sx={{ px: 3, py: 3, alignItems: 'center', textAlign: 'center' }}>
           <Typography variant="bodyLarge">{INVITATION}</Typography>
           <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
             Seu link de indicação:
@@ -125,8 +116,8 @@ export const SharePage = observer(function SharePage({ baseUrl = appConfig.refer
           >
             Ver regulamento do programa
           </Button>
-        </PageColumn>
+        </ScreenContent>
       )}
-    </Box>
+    </Screen>
   );
 });

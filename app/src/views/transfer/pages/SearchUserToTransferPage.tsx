@@ -11,11 +11,12 @@ import { useStore } from '#/stores/useStore';
 import { NeedsNetworkNotice } from '#/offline/NeedsNetwork';
 import { useOnline } from '#/offline/useOnline';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '#/views/session/SessionPending';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const SEARCH_FAILED = 'Não foi possível buscar a pessoa agora. Tente novamente.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
@@ -45,12 +46,12 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} />
+    <Screen>
+      <ScreenHeader />
       {!ready ? (
         <SessionPending />
       ) : (
-        <PageColumn sx={{ px: 3, py: 3 }}>
+        <ScreenContent sx={{ px: 3, py: 3 }}>
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', mb: 4 }}>
             {`Digite o CPF/CNPJ da pessoa que você deseja transferir os ${currencyWord(establishmentStore.estabelecimento)}`}
           </Typography>
@@ -75,8 +76,8 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
               Buscar pessoa
             </Button>
           </Box>
-        </PageColumn>
+        </ScreenContent>
       )}
-    </Box>
+    </Screen>
   );
 });

@@ -26,12 +26,13 @@ import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { CustomerPicture } from '#/widgets/CustomerPicture';
 import { FormScope, useFormController } from '#/widgets/inputs/FormScope';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
 import { SessionPending } from '#/views/session/SessionPending';
 import { currentBalanceText, UnconfirmedNotice } from '#/views/extract/widgets/UnconfirmedNotice';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { currencyWord } from '../widgets/currencyWord';
-import { PageColumn } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 const SUCCESS = 'Tudo certo! Transferência/Doação realizada com sucesso.';
 const NOT_FOUND = 'Pessoa não encontrada, confira o CPF/CNPJ e tente novamente.';
@@ -123,8 +124,8 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <DefaultSliverAppBar store={establishmentStore} />
+    <Screen>
+      <ScreenHeader />
       {!ready ? (
         <SessionPending />
       ) : lookingUp ? (
@@ -132,7 +133,7 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
       ) : !receiver ? (
         <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
       ) : (
-        <PageColumn sx={{ px: 3, py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ScreenContent gap={0} sx={{ px: 3, py: 3, alignItems: 'center' }}>
           <CustomerPicture url={receiver.foto} size={150} alt={`Foto de ${receiver.primeiro_nome ?? ''}`} />
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
             {`Quantos ${word} você deseja transferir para ${receiver.primeiro_nome ?? ''} ${receiver.segundo_nome ?? ''} `}
@@ -171,7 +172,7 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
               </Box>
             </FormScope>
           </Box>
-        </PageColumn>
+        </ScreenContent>
       )}
       <Dialog
         open={confirmingAgain}
@@ -194,6 +195,6 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </Screen>
   );
 });

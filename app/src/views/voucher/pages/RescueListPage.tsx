@@ -11,12 +11,12 @@ import { KeptNotice } from '#/offline/KeptNotice';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { LoadFailure } from '#/widgets/LoadFailure';
 import { useLoad } from '#/widgets/useLoad';
-import { DefaultSliverAppBar } from '#/widgets/layout/DefaultSliverAppBar';
-import { PullToRefresh } from '#/widgets/PullToRefresh';
 import { RescueTile } from '../widgets/RescueTile';
 import { useLoadedSession } from '../widgets/useLoadedSession';
 import { SliverSkeletonListViewRescues } from '../widgets/SliverSkeletonListViewRescues';
-import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { Screen } from '#/widgets/layout/Screen';
+import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
+import { ScreenContent } from '#/widgets/layout/ScreenContent';
 
 /** The customer's redemptions, newest order first; each opens its voucher. */
 export const RescueListPage = observer(function RescueListPage() {
@@ -56,16 +56,16 @@ export const RescueListPage = observer(function RescueListPage() {
     );
 
   return (
-    <PullToRefresh onRefresh={retry} strokeWidth={2.5}>
-      <DefaultSliverAppBar store={establishmentStore} title="Meus Resgates" />
-      <Box component="main" sx={{ ...CONTENT_COLUMN, flex: 1, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Screen onRefresh={retry}>
+      <ScreenHeader title="Meus Resgates" />
+      <ScreenContent sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {keptAt && (
           <Box sx={{ px: 1.5, pt: 1.5 }}>
             <KeptNotice keptAt={keptAt} />
           </Box>
         )}
         {body}
-      </Box>
-    </PullToRefresh>
+      </ScreenContent>
+    </Screen>
   );
 });

@@ -1,9 +1,6 @@
-import type { FindEstablishmentById } from '../../establishment/usercases/FindEstablishmentById';
-import type { GetLoggedUserId } from '../../user/usercases/GetLoggedUserId';
-import type { GetLoggedUserToken } from '../../user/usercases/GetLoggedUserToken';
-import { withIdentifiedCustomer } from '../../user/usercases/withLoggedCustomer';
 import type { DeliveryAddressModel } from '../models/DeliveryAddressModel';
 import type { DeliveryAddressRepository } from '../repositories/DeliveryAddressRepository';
+import { customerAddressRequest, type CustomerReaders } from './customerAddressRequest';
 
 /** Makes one of the logged customer's delivery addresses the default one. */
 export abstract class MarkDeliveryAddressAsDefault {
@@ -12,28 +9,14 @@ export abstract class MarkDeliveryAddressAsDefault {
 }
 
 export class MarkDeliveryAddressAsDefaultImpl extends MarkDeliveryAddressAsDefault {
-  constructor(
-    private readonly repository: DeliveryAddressRepository,
-    private readonly getLoggedUserToken: GetLoggedUserToken,
-    private readonly findEstablishmentById: FindEstablishmentById,
-    private readonly getLoggedUserId: GetLoggedUserId,
-  ) {
+  private readonly send: (addressId: number) => Promise<DeliveryAddressModel | null>;
+
+  constructor(repository: DeliveryAddressRepository, ...customer: CustomerReaders) {
     super();
+    this.send = customerAddressRequest(customer, (...request) => repository.setAddressAsDefault(...request));
   }
 
-  async call({ addressId }: { addressId: number }): Promise<DeliveryAddressModel | null> {
-    return withIdentifiedCustomer(
-      this.findEstablishmentById,
-      this.getLoggedUserToken,
-      this.getLoggedUserId,
-      null,
-      (customer) =>
-        this.repository.setAddressAsDefault(
-          addressId,
-          customer.establishmentId,
-          customer.token,
-          customer.customerId,
-        ),
-    );
+  call({ addressId }: { addressId: number }): Promise<DeliveryAddressModel | null> {
+    return this.send(addressId);
   }
 }

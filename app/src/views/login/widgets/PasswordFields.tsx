@@ -1,24 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import type { UserStore } from '#/stores/UserStore';
 import { TextInput } from '#/widgets/inputs/TextInput';
-import { PasswordVisibilityButton } from '#/views/login/widgets/PasswordVisibilityButton';
-import { validateSignUpConfirmation, validateSignUpPassword } from './formularyRules';
+import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import type { PasswordPair } from './usePasswordPair';
 
-interface Props {
+type Message = string | null;
+
+interface Props extends PasswordPair {
   userStore: UserStore;
-  hidden: boolean;
-  onToggleHidden: () => void;
-  confirmation: string;
-  onConfirmationChange: (text: string) => void;
+  validatePassword: (text: string) => Message;
+  /** Checks the confirmation against the password in the record. */
+  validateConfirmation: (text: string, password: string | null | undefined) => Message;
 }
 
-/** The new customer's password (kept in the record) and its confirmation (kept by the screen). */
+/** A new password (kept in the customer record) and its confirmation (kept by the screen). */
 export const PasswordFields = observer(function PasswordFields({
   userStore,
   hidden,
   onToggleHidden,
   confirmation,
   onConfirmationChange,
+  validatePassword,
+  validateConfirmation,
 }: Props) {
   const eye = <PasswordVisibilityButton hidden={hidden} onToggle={onToggleHidden} />;
   return (
@@ -33,7 +36,7 @@ export const PasswordFields = observer(function PasswordFields({
             user.senha = text;
           })
         }
-        validator={validateSignUpPassword}
+        validator={validatePassword}
         suffix={eye}
       />
       <TextInput
@@ -42,7 +45,7 @@ export const PasswordFields = observer(function PasswordFields({
         obscure={hidden}
         initialValue={confirmation}
         onChange={onConfirmationChange}
-        validator={(text) => validateSignUpConfirmation(text, userStore.user.senha)}
+        validator={(text) => validateConfirmation(text, userStore.user.senha)}
         suffix={eye}
       />
     </>
