@@ -13,6 +13,7 @@ import type { ScreenContext } from '../common/models/ScreenContext';
 import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
 import { OneSignalService } from '../common/services/OneSignalService';
 import { tarvoSDK } from '../common/services/tarvo';
+import { textOf } from '../common/utils/textOf';
 import { appConfig } from '../config';
 import { isLeavingPage } from '../platform/pageLifecycle';
 import { BaseStore } from './BaseStore';
@@ -170,7 +171,7 @@ export class UserStore extends BaseStore {
         return;
       }
       if (user) {
-        if (hasId(user.id_cliente)) yield* waitFor(OneSignalService.setIdentifier(String(user.id_cliente)));
+        if (hasId(user.id_cliente)) yield* waitFor(OneSignalService.setIdentifier(textOf(user.id_cliente)));
         this.user = user;
         this.userKeptAt = null;
         this.done();

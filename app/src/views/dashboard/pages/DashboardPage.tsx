@@ -53,7 +53,7 @@ export const DashboardPage = observer(function DashboardPage() {
   const registry = useContext(RegistryContext);
   const context = useScreenContext();
   // The loads the route started as the page opened, while its code was on its way.
-  const opened = useRouteOpening<DashboardLoads>();
+  const opened = useRouteOpening() as DashboardLoads | undefined;
   const [scrollController] = useState(() => new DashboardScrollController());
   const root = useRef<HTMLDivElement | null>(null);
   const [updateOpen, setUpdateOpen] = useState(false);
@@ -110,8 +110,9 @@ export const DashboardPage = observer(function DashboardPage() {
     regulationAnswer.current = null;
   };
 
-  const refresh = async () => {
+  const refresh = () => {
     followLoads(startDashboardLoads(registry, context));
+    return Promise.resolve();
   };
 
   // Settings kept on the device mean the platform cannot be reached: the score could not be read,
