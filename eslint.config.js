@@ -3,6 +3,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { layers } from './lint/layers.js';
 
+const STRICT = [
+  'platform_client/**/*.ts',
+  'sandbox/**/*.ts',
+  'bench/**/*.ts',
+  'e2e/**/*.ts',
+  'app/**/*.{ts,tsx}',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,12 +45,9 @@ export default tseslint.config(
       ],
     },
   },
-  ...tseslint.configs.strictTypeChecked.map((config) => ({
-    ...config,
-    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
-  })),
+  ...tseslint.configs.strictTypeChecked.map((config) => ({ ...config, files: STRICT })),
   {
-    files: ['platform_client/**/*.ts', 'sandbox/**/*.ts', 'bench/**/*.ts'],
+    files: STRICT,
     rules: {
       // Numbers read naturally in messages; everything else must be turned into text on purpose.
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
@@ -56,6 +61,16 @@ export default tseslint.config(
     files: ['sandbox/src/app.ts', 'sandbox/src/plugins/*.ts', 'sandbox/src/routes/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  {
+    // Writing the hostile corpus into a document is one of the careless renderings it is tried with.
+    files: ['e2e/tests/security.hostileCorpus.spec.ts'],
+    rules: { '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'lib', name: 'write' }] }] },
+  },
+  {
+    // The snack bars tell the browser's back and forward from the app's own moves by the event being handled.
+    files: ['app/src/widgets/SnackBarHost.tsx'],
+    rules: { '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'lib', name: 'event' }] }] },
   },
   ...layers,
   {

@@ -23,20 +23,22 @@ class NoopObserver {
     return [];
   }
 }
+const dom: Partial<Pick<typeof globalThis, 'IntersectionObserver' | 'ResizeObserver' | 'matchMedia'>> =
+  globalThis;
 Object.assign(globalThis, {
-  IntersectionObserver: globalThis.IntersectionObserver ?? NoopObserver,
-  ResizeObserver: globalThis.ResizeObserver ?? NoopObserver,
+  IntersectionObserver: dom.IntersectionObserver ?? NoopObserver,
+  ResizeObserver: dom.ResizeObserver ?? NoopObserver,
 });
-if (!window.matchMedia) {
+// Without the legacy listener methods: the libraries here call them only where the others are missing.
+type CurrentMediaQueryList = Omit<MediaQueryList, 'addListener' | 'removeListener'>;
+if (!dom.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
       media: query,
       onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }) as CurrentMediaQueryList as MediaQueryList;
 }

@@ -6,7 +6,7 @@ import { RegistryProvider } from './stores/RegistryContext';
 import { storeFixture } from './stores/testing/storeFixture';
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('<svg xmlns="http://www.w3.org/2000/svg"/>')));
   window.history.replaceState(null, '', '/');
 });
 afterEach(() => vi.unstubAllGlobals());

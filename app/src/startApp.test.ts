@@ -77,7 +77,7 @@ describe('startApp', () => {
       platform: {
         registry,
         fetch: new RecordingFetch().fetch,
-        preferences: async () => new MemoryPreferenceStore(kept),
+        preferences: () => Promise.resolve(new MemoryPreferenceStore(kept)),
       },
     });
     await vi.waitFor(() => expect(drawnIn).not.toBeNull());

@@ -55,7 +55,7 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
     integrationBaseUrl: config.integrationBaseUrl,
   });
   const sdk = new TarvoSDK(tarvoConfig, {
-    preferences: async () => new BrowserPreferenceStore(),
+    preferences: () => Promise.resolve(new BrowserPreferenceStore()),
     requestTimeoutMs: config.requestTimeoutMs,
     onSessionRefused: (token) => sessionRefusals.report(token),
     ...options.platform,
@@ -63,7 +63,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   setTarvoSDK(sdk);
   registerSingletons(sdk.instance);
   await sdk.init();
-  performance.mark?.(CLIENT_READY_MARK);
+  // Older browsers have no user timing marks.
+  (performance as Partial<Pick<Performance, 'mark'>>).mark?.(CLIENT_READY_MARK);
   const launchDelay = wait(config.splashDelayMs);
 
   // The colour kept from the last visit, with its scheme in the device's brightness, themes the first frame.

@@ -23,5 +23,5 @@ export default function buildApp(): void {
     height: barcode.height,
     luma: qrLuma.subarray(0, barcode.luma.length),
   };
-  writeFileSync(EAN13_THEN_QR_VIDEO, y4m([...Array(6).fill(barcode), qrFrame, qrFrame], 2));
+  writeFileSync(EAN13_THEN_QR_VIDEO, y4m([...Array<typeof barcode>(6).fill(barcode), qrFrame, qrFrame], 2));
 }

@@ -122,7 +122,7 @@ export function code128Digits(digits: string): boolean[] {
   const check = values.reduce((sum, value, position) => sum + value * Math.max(position, 1), 0) % 103;
   const modules: boolean[] = [];
   for (const value of [...values, check, STOP]) {
-    [...(SYMBOLS[value] ?? '')].forEach((width, element) => {
+    (SYMBOLS[value] ?? '').split('').forEach((width, element) => {
       for (let i = 0; i < Number(width); i++) modules.push(element % 2 === 0);
     });
   }

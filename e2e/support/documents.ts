@@ -1,7 +1,7 @@
 /** A CPF nobody in the demo has: nine digits and their two check digits. */
 export function cpfOf(base: string): string {
   const digit = (digits: string) => {
-    const sum = [...digits].reduce((total, d, i) => total + Number(d) * (digits.length + 1 - i), 0);
+    const sum = digits.split('').reduce((total, d, i) => total + Number(d) * (digits.length + 1 - i), 0);
     const rest = sum % 11;
     return rest < 2 ? '0' : String(11 - rest);
   };

@@ -3,6 +3,14 @@ import type { Page } from '@playwright/test';
 
 const PREFERENCE_PREFIX = 'fidelora:';
 
+/** The keys of a postal-code answer the address form fills in. */
+interface FoundAddress {
+  logradouro: string;
+  bairro: string;
+  localidade: string;
+  uf: string;
+}
+
 /**
  * Reads from the sandbox what a journey compares the screens with (a balance, a programme's
  * currency, an address of the postal-code table), so journeys never copy seeded values.
@@ -51,9 +59,9 @@ export class PlatformQueries {
     return body.app_config?.android_version_code ?? '';
   }
 
-  /** What the postal-code lookup answers for a CEP. */
-  async postalCode(cep: string): Promise<Record<string, string>> {
+  /** What the postal-code lookup answers for a known CEP. */
+  async postalCode(cep: string): Promise<FoundAddress> {
     const response = await this.page.request.get(`${this.sandbox.url}/viacep/ws/${cep}/json/`);
-    return (await response.json()) as Record<string, string>;
+    return (await response.json()) as FoundAddress;
   }
 }

@@ -12,7 +12,7 @@ export async function readCodes(picture: Buffer, format: ReadInputBarcodeFormat)
   prepared ??= prepareZXingModule({
     overrides: {
       wasmBinary: readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'))
-        .buffer as ArrayBuffer,
+        .buffer,
     },
     fireImmediately: true,
   });

@@ -94,7 +94,7 @@ function photograph({ lines, qr, bars, corners, seed }: Drawing): string {
     const scale = Math.floor(300 / (qr.length + 8));
     const left = Math.floor((PAPER_W - qr.length * scale) / 2);
     qr.forEach((row, y) => {
-      [...row].forEach((dark, x) => {
+      row.split('').forEach((dark, x) => {
         if (dark === '1') ink.fillRect(left + x * scale, 450 + y * scale, scale, scale);
       });
     });
@@ -102,7 +102,7 @@ function photograph({ lines, qr, bars, corners, seed }: Drawing): string {
   if (bars) {
     const scale = 2;
     const left = Math.floor((PAPER_W - bars.length * scale) / 2);
-    [...bars].forEach((bar, x) => {
+    bars.split('').forEach((bar, x) => {
       if (bar === '1') ink.fillRect(left + x * scale, 480, scale, 120);
     });
   }

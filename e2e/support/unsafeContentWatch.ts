@@ -86,7 +86,8 @@ function unsafeMarkup(): string[] {
   ]);
   // Control characters and blanks are dropped by the browser when it reads a scheme.
   const squeeze = (value: string) =>
-    [...value]
+    value
+      .split('')
       .filter((char) => char.charCodeAt(0) > 0x20)
       .join('')
       .toLowerCase();
@@ -110,7 +111,7 @@ function unsafeMarkup(): string[] {
 
 /** Runs in every document of the context: reports the addresses the app opens or follows. */
 function reportLeaves(): void {
-  const report = (how: string, url: unknown) => {
+  const report = (how: string, url: string | URL | undefined) => {
     let resolved = String(url ?? '');
     try {
       resolved = new URL(resolved, location.href).href;

@@ -89,23 +89,24 @@ const EAN_PARITY = [
 
 /** The 13 digits of an EAN-13 whose first 12 are given. */
 export function ean13(first12: string): string {
-  const sum = [...first12].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
+  const sum = first12.split('').reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
   return first12 + String((10 - (sum % 10)) % 10);
 }
 
 /** An EAN-13 barcode of 13 digits, centred, two pixels a module. */
 export function ean13Frame(code: string): Frame {
-  const digits = [...code].map(Number);
+  if (!/^\d{13}$/.test(code)) throw new Error('an EAN-13 has 13 digits');
+  const digits = code.split('').map(Number);
   const parity = EAN_PARITY[digits[0] ?? 0] ?? 'LLLLLL';
   let bits = '101';
-  for (let i = 1; i <= 6; i++) bits += (parity[i - 1] === 'L' ? EAN_L : EAN_G)[digits[i] ?? 0];
+  for (let i = 1; i <= 6; i++) bits += (parity[i - 1] === 'L' ? EAN_L : EAN_G)[digits[i] ?? 0] ?? '';
   bits += '01010';
-  for (let i = 7; i <= 12; i++) bits += EAN_R[digits[i] ?? 0];
+  for (let i = 7; i <= 12; i++) bits += EAN_R[digits[i] ?? 0] ?? '';
   bits += '101';
   const frame = blankFrame();
   const scale = 2;
   const left = Math.floor((FRAME_WIDTH - bits.length * scale) / 2);
-  [...bits].forEach((bit, i) => {
+  bits.split('').forEach((bit, i) => {
     if (bit === '1') fillRect(frame, left + i * scale, 40, scale, FRAME_HEIGHT - 80);
   });
   return frame;

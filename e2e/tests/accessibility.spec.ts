@@ -49,7 +49,8 @@ function screens(title: string, cases: ScreenCase[]) {
       test.use({ colorScheme });
       for (const { screen, as, open, dialog, fixme } of cases) {
         const details = fixme ? { annotation: { type: 'fixme', description: fixme } } : {};
-        (fixme ? test.fixme : test)(`${screen}${suffix}`, details, async ({ page, sandbox }, testInfo) => {
+        const declare = fixme ? test.fixme.bind(test) : test;
+        declare(`${screen}${suffix}`, details, async ({ page, sandbox }, testInfo) => {
           const tour = new ScreenTour(page, sandbox);
           const visit = { page, tour, sandbox };
           if (as) await tour.logIn(as[0], as[1].id);

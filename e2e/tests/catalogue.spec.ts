@@ -89,7 +89,13 @@ test.describe('the catalogue on a tablet held sideways', () => {
     await dashboard.open(sandbox, ana, full.id);
     const tiles = dashboard.prizes.getByRole('button');
     await expect(tiles.nth(3)).toBeVisible();
-    const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await tiles.nth(i).boundingBox())!));
+    const boxes = await Promise.all(
+      [0, 1, 2, 3].map(async (i) => {
+        const box = await tiles.nth(i).boundingBox();
+        if (!box) throw new Error(`tile ${i} is not laid out`);
+        return box;
+      }),
+    );
     const [first, second, third, fourth] = boxes as [DOMRect, DOMRect, DOMRect, DOMRect];
     expect(second.y).toBeCloseTo(first.y, 0);
     expect(third.y).toBeCloseTo(first.y, 0);

@@ -5,6 +5,7 @@ import { IntroductionScreen } from '../pages/IntroductionScreen';
 import { OfflineNotice } from '../pages/OfflineNotice';
 import { ProfileScreen } from '../pages/ProfileScreen';
 import { VoucherScreen } from '../pages/VoucherScreen';
+import { axeScan, isBlocking } from '../support/a11y/axeScan';
 import { decodeQrCode } from '../support/decodeQrCode';
 import { expect, test } from '../support/fixtures';
 import { keepScreenshot } from '../support/screenshot';
@@ -21,6 +22,21 @@ const stored = (page: Page) =>
   page.evaluate(() =>
     Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
   );
+
+/** What the dashboard's cold opening needs, kept on the device once read online. */
+const OPENING_COPIES = ['-customer', '-programme', '-settings', '-balance'];
+
+async function keptForOpening(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const keys = Object.keys(await stored(page));
+      return OPENING_COPIES.filter((part) => !keys.some((key) => key.endsWith(part)));
+    })
+    .toEqual([]);
+}
+
+const barColour = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? '');
 
 /** Logs Ana in, opens her gift card's voucher from the history and waits until the device keeps it. */
 async function openGiftCardOnline(page: Page, sandbox: Parameters<DashboardScreen['open']>[0]) {
@@ -80,12 +96,65 @@ test.describe('the counter without a network', () => {
     expect(await qrCodeShown(page)).toBe(online);
   });
 
+  test('opens the dashboard from cold with the kept programme and balance, and the voucher from it', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    // Two journeys in one: online to the voucher, then from cold to it again, with an audit between.
+    test.setTimeout(90_000);
+    const { dashboard } = await openGiftCardOnline(page, sandbox);
+    const online = await qrCodeShown(page);
+    expect(online).not.toBeNull();
+    await page.goBack();
+    await page.goBack();
+    await expect(dashboard.balance).toBeVisible();
+    await expect(page.getByRole('group', { name: /ganhos$/ })).toBeVisible();
+    const balance = await dashboard.balanceText();
+    const colour = await barColour(page);
+    await keptForOpening(page);
+    await page.close();
+
+    await context.setOffline(true);
+    const cold = await context.newPage();
+    const home = new DashboardScreen(cold);
+    const logo = cold.getByRole('banner').getByRole('img', { name: full.name });
+    await cold.goto('/');
+    await expect(cold).toHaveURL(/\/establishment\/dashboard$/);
+    for (const opening of ['from "/"', 'reloaded'] as const) {
+      if (opening === 'reloaded') await cold.reload();
+      await expect(logo, opening).toBeVisible();
+      await expect(home.greeting, opening).toHaveText(`Olá ${ana.name}!`);
+      await expect(home.balance.getByText(KEPT), opening).toBeVisible();
+      expect(await home.balanceText(), opening).toBe(balance);
+      await expect(cold.getByText(/^Não foi possível carregar seus dados/), opening).toHaveCount(0);
+      // The score cannot be read offline: no summary of it rather than a made-up 0.
+      await expect(cold.getByRole('group', { name: /ganhos$/ }), opening).toHaveCount(0);
+      expect(await barColour(cold), opening).toBe(colour);
+    }
+    // The logo is the picture kept with the programme: the network would not bring it now.
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect((await axeScan(cold)).filter(isBlocking)).toEqual([]);
+
+    await new OfflineNotice(cold).close.click();
+    await home.feature('Meus Resgates').click();
+    const coldVoucher = new VoucherScreen(cold);
+    await expect(coldVoucher.history).toBeVisible();
+    await coldVoucher.historyEntries.filter({ hasText: GIFT_CARD }).getByRole('button').click();
+    await expect(coldVoucher.title).toBeVisible();
+    await expect(cold.getByRole('status').filter({ hasText: KEPT })).toBeVisible();
+    expect(await qrCodeShown(cold)).toBe(online);
+  });
+
   test('a log-out without a network leaves nothing of the customer on the device', async ({
     page,
     context,
     sandbox,
   }) => {
     const { dashboard } = await openGiftCardOnline(page, sandbox);
+    await keptForOpening(page);
     await context.setOffline(true);
     // The notice that the network is gone lies over the title bar until it is closed.
     await new OfflineNotice(page).close.click();

@@ -30,8 +30,9 @@ function offerInstallation(page: Page, outcome: 'accepted' | 'dismissed'): Promi
     const record = window as unknown as { installDialogs?: number };
     record.installDialogs = 0;
     const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
-      prompt: async () => {
+      prompt: () => {
         record.installDialogs = (record.installDialogs ?? 0) + 1;
+        return Promise.resolve();
       },
       userChoice: Promise.resolve({ outcome: choice }),
     });

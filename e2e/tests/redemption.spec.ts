@@ -90,10 +90,10 @@ test.describe('redeeming a prize', () => {
     const found = await platform.postalCode(cep);
     await addresses.field('CEP').pressSequentially(cep);
     await expect(addresses.field('CEP')).toHaveValue(`${cep.slice(0, 2)}.${cep.slice(2, 5)}-${cep.slice(5)}`);
-    await expect(addresses.field('Rua')).toHaveValue(found['logradouro']!);
-    await expect(addresses.field('Bairro')).toHaveValue(found['bairro']!);
-    await expect(addresses.field('Cidade')).toHaveValue(found['localidade']!);
-    await expect(addresses.field('Estado')).toHaveValue(found['uf']!);
+    await expect(addresses.field('Rua')).toHaveValue(found.logradouro);
+    await expect(addresses.field('Bairro')).toHaveValue(found.bairro);
+    await expect(addresses.field('Cidade')).toHaveValue(found.localidade);
+    await expect(addresses.field('Estado')).toHaveValue(found.uf);
     await expect(addresses.field('País')).toHaveValue('Brasil');
 
     await addresses.save.click();
@@ -116,7 +116,7 @@ test.describe('redeeming a prize', () => {
 
     await expect(voucher.title).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Caneca térmica Aurora' })).toBeVisible();
-    await expect(voucher.line('Local de entrega: ')).toContainText(`${found['logradouro']}, 250`);
+    await expect(voucher.line('Local de entrega: ')).toContainText(`${found.logradouro}, 250`);
     await page.goBack();
     await page.goBack();
     await expect(dashboard.balance).not.toContainText(before);

@@ -22,7 +22,7 @@ interface RouteCase {
   /** Ana logged into the full programme; otherwise a device that only chose the programme. */
   logged: boolean;
   /** The address opened: the pattern with its parameters. */
-  address?: (visit: Visit) => Promise<string>;
+  address?: (visit: Visit) => string | Promise<string>;
   /** What the screen must show, data of the platform included. */
   shows: (visit: Visit) => Promise<Locator[]> | Locator[];
   /** Opened once only: the address works a single time (an automatic log-in key). */
@@ -65,7 +65,7 @@ const CASES: RouteCase[] = [
   {
     route: '/establishments/:slug',
     logged: false,
-    address: async () => `/establishments/${full.slug}`,
+    address: () => `/establishments/${full.slug}`,
     shows: ({ shown }) => [heading(shown, 'Como Funciona'), shown.getByText(full.name).first()],
   },
   {
@@ -90,7 +90,7 @@ const CASES: RouteCase[] = [
     // The programme of the address, not the one the device had chosen.
     noLogo: true,
     logged: false,
-    address: async () => `/login/${minimal.slug}`,
+    address: () => `/login/${minimal.slug}`,
     shows: ({ shown }) => [
       heading(shown, 'Login'),
       shown.getByRole('banner').getByRole('img', { name: minimal.name }),
@@ -101,7 +101,7 @@ const CASES: RouteCase[] = [
     noLogo: true,
     logged: false,
     once: true,
-    address: async ({ sandbox }) =>
+    address: ({ sandbox }) =>
       `/login/${sandbox.issueLoginKey(ana.document)}/${btoa(String(full.id))}/${DEFAULT_LOGIN_ACCESS_CODE}`,
     shows: ({ shown }) => [shown.getByText(`Olá ${ana.name}!`)],
   },
@@ -345,7 +345,7 @@ const CASES: RouteCase[] = [
   {
     route: '/user/transfer/:usercode',
     logged: true,
-    address: async () => `/user/transfer/${bruno.document}`,
+    address: () => `/user/transfer/${bruno.document}`,
     shows: ({ shown }) => [
       heading(shown, new RegExp(`para ${bruno.name} ${bruno.surname}`)),
       shown.getByLabel('Valor'),

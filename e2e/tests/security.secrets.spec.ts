@@ -21,7 +21,7 @@ const TOKEN_KEY = 'fidelora:loginTokenKey';
 
 // The camera shows the QR code of a receipt nobody has sent yet: its submission carries the
 // customer's token in its body.
-const receipt = DEMO.invoices.freshReceiptUrls[1] ?? '';
+const receipt = DEMO.invoices.freshReceiptUrls[1];
 const video = path.join(path.dirname(APP_DIST), 'secrets-nfce-receipt.y4m');
 mkdirSync(path.dirname(video), { recursive: true });
 writeFileSync(video, y4m([qrFrame(receipt)]));

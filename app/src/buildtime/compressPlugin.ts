@@ -52,7 +52,6 @@ export function compressPlugin(): Plugin {
     },
     closeBundle: {
       order: 'post',
-      sequential: true,
       async handler() {
         const files = await compressibleFiles(outDir);
         await Promise.all(files.map(compressFile));

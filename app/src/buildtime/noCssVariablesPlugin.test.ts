@@ -32,7 +32,7 @@ describe('noCssVariablesPlugin', () => {
     { file: 'ThemeProviderWithVars.mjs', stand: ThemeProviderWithVars },
   ])('stands in for every export of the library’s $file, each failing when called', ({ file, stand }) => {
     expect(Object.keys(stand).sort()).toEqual(exportedNames(file));
-    for (const unused of Object.values(stand)) expect(() => (unused as () => never)()).toThrow(/left out/);
+    for (const unused of Object.values(stand)) expect(() => unused()).toThrow(/left out/);
   });
 
   it('takes the place of those modules only where the library’s theme code imports them', () => {

@@ -26,21 +26,21 @@ function Other() {
   return <button onClick={() => router.pop('ok')}>voltar</button>;
 }
 
-const Lazy = lazyScreen(async () => ({ name }: { name: string }) => <p>carregado {name}</p>);
+const Lazy = lazyScreen(() => Promise.resolve(({ name }: { name: string }) => <p>carregado {name}</p>));
 
 const codeAskedFor: string[] = [];
 function Shelf() {
-  return <p>prateleira {useRouteOpening<string>()}</p>;
+  return <p>prateleira {useRouteOpening() as string | undefined}</p>;
 }
-const LazyShelf = lazyScreen(async () => {
+const LazyShelf = lazyScreen(() => {
   codeAskedFor.push('shelf');
-  return Shelf;
+  return Promise.resolve(Shelf);
 });
 const drawn: string[] = [];
 function Parent() {
   drawn.push('parent');
   const router = useRouter();
-  return <button onClick={() => router.push('/other')}>pai</button>;
+  return <button onClick={() => void router.push('/other')}>pai</button>;
 }
 
 const table = [
@@ -63,7 +63,7 @@ describe('StackNavigator', () => {
     expect(stack.getEntries()).toHaveLength(1);
   });
 
-  it('tells a screen it is no longer mounted once its page is gone', async () => {
+  it('tells a screen it is no longer mounted once its page is gone', () => {
     contexts.length = 0;
     const { stack } = renderInStack('/other', { table });
     const context = contexts.at(-1);
@@ -78,7 +78,7 @@ describe('StackNavigator', () => {
   });
 
   it('draws a screen whose code has already come in the pass that opens it, with no wait shown', async () => {
-    const Ready = lazyScreen(async () => () => <p>pronta</p>);
+    const Ready = lazyScreen(() => Promise.resolve(() => <p>pronta</p>));
     await Ready.preload();
     renderInStack('/ready', { table: [route('/ready', Ready)] });
     expect(screen.getByText('pronta')).toBeVisible();

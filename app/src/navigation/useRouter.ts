@@ -14,7 +14,10 @@ export function useCanGoBack(): boolean {
   return useContext(PageContext).index > 0;
 }
 
-/** What the page's route started loading as it opened, or undefined (a page drawn outside the stack). */
-export function useRouteOpening<T>(): T | undefined {
-  return useContext(OpeningContext) as T | undefined;
+/**
+ * What the page's route started loading as it opened, or undefined (a page drawn outside the stack);
+ * the page knows what its own route starts.
+ */
+export function useRouteOpening(): unknown {
+  return useContext(OpeningContext);
 }

@@ -6,7 +6,7 @@ vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => flag);
 
 /** A probe whose answers the test gives, one per call, in order. */
 function scriptedProbe(...answers: boolean[]) {
-  const probe = vi.fn(async () => answers.shift() ?? true);
+  const probe = vi.fn(() => Promise.resolve(answers.shift() ?? true));
   return { probe };
 }
 

@@ -1,14 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { copyText } from './clipboard';
 import { shareText } from './share';
 
-function clipboard(writeText: (text: string) => Promise<void> = async () => undefined) {
-  return { writeText: vi.fn(writeText) } as unknown as Clipboard & { writeText: ReturnType<typeof vi.fn> };
+function clipboard(writeText: (text: string) => Promise<void> = () => Promise.resolve()) {
+  return { writeText: vi.fn(writeText) } as unknown as Omit<Clipboard, 'writeText'> & {
+    writeText: Mock<(text: string) => Promise<void>>;
+  };
 }
 
 describe('shareText', () => {
   it('opens the share sheet with the one text', async () => {
-    const share = vi.fn(async () => undefined);
+    const share = vi.fn(() => Promise.resolve());
     const board = clipboard();
     await expect(shareText('convite', { share, clipboard: board })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'convite' });

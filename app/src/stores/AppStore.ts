@@ -54,13 +54,23 @@ export class AppStore {
     });
   }
 
-  /** The cached colour first, then the programme's configured one, which is kept for the next start. */
+  /**
+   * The cached colour first, then the programme's configured one, which is kept for the next start;
+   * without a configuration, the colour kept for the logged customer, else the fallback.
+   */
   async init(): Promise<void> {
     await this.getCachedColor();
     const config = await this.readConfig();
     runInAction(() => {
       this.appConfig = config;
     });
+    // No configuration read (the platform cannot be reached): the programme's colour kept for the
+    // logged customer stays, rather than the fallback, which would also replace it on the device.
+    const kept = config ? null : await tarvoSDK.app.keptColor.call().catch(() => null);
+    if (kept) {
+      this.setNewColor(kept.value);
+      return;
+    }
     this.setNewColor(config?.color ?? FALLBACK_COLOR);
     await this.setColorToCache();
   }

@@ -105,18 +105,18 @@ describe('DeliveryAddressStore', () => {
   });
 
   describe('autoLoadWithCep', () => {
-    function lookup(answer: () => Promise<Response>) {
+    function lookup(answer: () => Response | Promise<Response>) {
       const calls: string[] = [];
       vi.stubGlobal('fetch', (input: string) => {
         calls.push(input);
-        return answer();
+        return Promise.resolve(answer());
       });
       return calls;
     }
 
     it('fills the pending address in place from the postal code, keeping the customer’s complement', async () => {
       const f = await withAddresses([]);
-      const calls = lookup(async () =>
+      const calls = lookup(() =>
         Response.json({
           cep: '01001-000',
           logradouro: 'Praça da Sé',
@@ -138,7 +138,7 @@ describe('DeliveryAddressStore', () => {
 
     it('empties the looked-up fields for an unknown postal code', async () => {
       const f = await withAddresses([]);
-      lookup(async () => Response.json({ erro: true }));
+      lookup(() => Response.json({ erro: true }));
       const store = f.store(DeliveryAddressStore);
       store.deliveryAddress.rua = 'Rua digitada';
       await store.autoLoadWithCep('99999-999');
@@ -153,8 +153,8 @@ describe('DeliveryAddressStore', () => {
 
     it.each([
       { name: 'no connection', answer: () => Promise.reject(new TypeError('fetch failed')) },
-      { name: 'an answer that is no object', answer: async () => Response.json(['01001000']) },
-      { name: 'an answer that is no JSON', answer: async () => new Response('<html>') },
+      { name: 'an answer that is no object', answer: () => Response.json(['01001000']) },
+      { name: 'an answer that is no JSON', answer: () => new Response('<html>') },
     ])('leaves the pending address as it was after $name', async ({ answer }) => {
       const f = await withAddresses([]);
       lookup(answer);

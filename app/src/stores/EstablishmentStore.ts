@@ -33,6 +33,8 @@ export class EstablishmentStore extends BaseStore {
   settings: Configuracoes = Configuracoes.empty();
   /** Whether a settings read has ended: amounts are not written before it says how. */
   settingsSettled = false;
+  /** When `settings` are the copy kept on the device (the platform could not be reached), when they were read. */
+  settingsKeptAt: Date | null = null;
   featuresEnabled: IObservableArray<Features> = list();
   myPrograms: IObservableArray<Estabelecimento> = list();
   searchedPrograms: IObservableArray<Estabelecimento> = list();
@@ -58,11 +60,13 @@ export class EstablishmentStore extends BaseStore {
       // The programme, its settings, banners and regulation are asked for together: none needs
       // another's answer. The programme shows as soon as it arrives; one that cannot be read fails
       // the load after the rest has been loaded, so each part of a screen shows what it has.
-      const programme = establishment.findEstablishmentById.call(id).then(
-        action((found: Estabelecimento | null) => {
-          this.estabelecimento = found;
-        }),
-      );
+      const programme = establishment.findEstablishmentById.call(id).then(async (found) => {
+        // No programme read (the platform cannot be reached): the copy kept for the logged
+        // customer stands in, so that the counter still shows whose programme it is.
+        const shown = found ?? (await establishment.keptProgramme.call().catch(() => null))?.value ?? null;
+        this.showProgramme(shown);
+        if (found) await establishment.keepProgramme.call({ programme: found }).catch(() => undefined);
+      });
       const [read, ...loads] = yield* waitFor(
         Promise.allSettled([programme, this.loadSettings(), this.loadBanners(), this.loadRegulation()]),
       );
@@ -92,7 +96,13 @@ export class EstablishmentStore extends BaseStore {
   readonly loadSettings = storeFlow(this, 'EstablishmentStoreBase.loadSettings', function* () {
     try {
       const settings = yield* waitFor(tarvoSDK.establisment.getEstablishmentSettings.call());
-      this.settings = settings ?? Configuracoes.empty();
+      // Settings that could not be read are the last kept for the logged customer, if any: they
+      // say how amounts are written and which features show.
+      const kept = settings
+        ? null
+        : yield* waitFor(tarvoSDK.establisment.keptSettings.call().catch(() => null));
+      this.settings = settings ?? kept?.value ?? Configuracoes.empty();
+      this.settingsKeptAt = kept?.keptAt ?? null;
     } finally {
       this.settingsSettled = true;
       // The features always shown stay reachable whatever the settings' answer.
@@ -162,13 +172,19 @@ export class EstablishmentStore extends BaseStore {
       regulation: observableRef,
       settings: observableRef,
       settingsSettled: observableRef,
+      settingsKeptAt: observableRef,
       featuresEnabled: observableRef,
       myPrograms: observableRef,
       searchedPrograms: observableRef,
       branchs: observableRef,
       lastID: observableRef,
       setLastID: action,
+      showProgramme: action,
     });
+  }
+
+  showProgramme(programme: Estabelecimento | null): void {
+    this.estabelecimento = programme;
   }
 
   /** Remembers the programme last touched in the other-programmes list. */

@@ -136,7 +136,10 @@ describe('PointStore', () => {
       const f = await storeFixture(logged);
       f.fetch.on('POST redeemptions', { status: 400, mensagem: 'Saldo insuficiente' });
       const result = await f.store(PointStore).makeRescue(3, 1, null);
-      expect(result).toEqual({ kind: 'answered', answer: expect.objectContaining({ status: 400 }) });
+      expect(result).toEqual({
+        kind: 'answered',
+        answer: expect.objectContaining({ status: 400 }) as unknown,
+      });
       expect(f.store(PointStore).unconfirmedRescue).toBeNull();
     });
 

@@ -128,7 +128,7 @@ describe('PrizesStore', () => {
 describe.each([
   {
     name: 'PrizesStore',
-    load: async (f: StoreFixture) => {
+    load: (f: StoreFixture) => {
       f.fetch.on('GET prizes', [{ premios: catalogue }]).on('GET prizes/categories', { categorias: [] });
       const store = f.store(PrizesStore);
       return { store, done: store.init() };
@@ -136,7 +136,7 @@ describe.each([
   },
   {
     name: 'GiftStore',
-    load: async (f: StoreFixture) => {
+    load: (f: StoreFixture) => {
       f.fetch.on('GET gifts', [{ presentes: [] }]);
       const store = f.store(GiftStore);
       return { store, done: store.init() };
@@ -144,7 +144,7 @@ describe.each([
   },
 ])('$name.init with an answer that fails to parse', ({ load }) => {
   it('fails and is no longer loading', async () => {
-    const { store, done } = await load(await storeFixture(logged));
+    const { store, done } = load(await storeFixture(logged));
     await expect(done).rejects.toThrow(/Expected a JSON object/);
     expect(store.isLoading).toBe(false);
   });

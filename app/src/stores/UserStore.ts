@@ -13,6 +13,7 @@ import type { ScreenContext } from '../common/models/ScreenContext';
 import { PLATFORM_UNREACHABLE } from '../common/models/SessionTexts';
 import { OneSignalService } from '../common/services/OneSignalService';
 import { tarvoSDK } from '../common/services/tarvo';
+import { textOf } from '../common/utils/textOf';
 import { appConfig } from '../config';
 import { isLeavingPage } from '../platform/pageLifecycle';
 import { BaseStore } from './BaseStore';
@@ -53,8 +54,9 @@ export type LoginResult =
 /**
  * What the platform says of the session kept on the device: the customer is logged in; nobody was;
  * the session it held is over; or nothing could be learnt (no usable answer), the session is kept.
+ * `kept`: the platform cannot be reached, and the device keeps the logged customer's copy to show.
  */
-export type SessionCheck = 'logged' | 'none' | 'expired' | 'unavailable';
+export type SessionCheck = 'logged' | 'none' | 'expired' | 'unavailable' | 'kept';
 
 const TOO_MANY_REQUESTS = 429;
 
@@ -72,6 +74,11 @@ export class UserStore extends BaseStore {
   private balanceProgramme: string | null = null;
   notifications: IObservableArray<Notificacao> = observable.array([], { deep: false });
   notificationsNotRead = 0;
+  /**
+   * When `user` is the copy kept on the device (the platform could not be reached), when it was
+   * read. It holds only what the dashboard and the vouchers show, and is never sent back.
+   */
+  userKeptAt: Date | null = null;
   /** The last read of the customer got no usable answer; the session is kept and may be read again. */
   sessionUnavailable = false;
   /** Counts the customer's requests to read the session again after it was unavailable. */
@@ -136,33 +143,48 @@ export class UserStore extends BaseStore {
   /**
    * Reads the logged customer. When the platform answers that it has none while a customer id is
    * stored, the session is over: it is ended, and the screen still shown goes to the introduction.
-   * A read without a usable answer keeps the session and marks it unavailable.
+   * A read without a usable answer keeps the session and marks it unavailable; with `orKept`, when
+   * the platform cannot be reached, the customer kept on the device stands in (`userKeptAt`).
    */
-  readonly loadUserData = storeFlow(this, 'UserStoreBase.loadUserData', function* (context: ScreenContext) {
-    this.loading();
-    this.sessionUnavailable = false;
-    let user;
-    try {
-      user = yield* waitFor(tarvoSDK.user.getUser.call());
-    } catch (error) {
-      if (!(error instanceof PlatformUnavailableError)) throw error;
-      this.sessionUnavailable = true;
-      this.done();
-      return;
-    }
-    if (user) {
-      if (hasId(user.id_cliente)) yield* waitFor(OneSignalService.setIdentifier(String(user.id_cliente)));
-      this.user = user;
-      this.done();
-      return;
-    }
-    // The store stays loading here; the sign-up form marks it done when it opens.
-    const storedId = yield* waitFor(tarvoSDK.user.getLoggedUserId.call());
-    // A read cut short by a reload must not log the customer out of the page that follows.
-    if (storedId && !isLeavingPage()) {
-      yield* waitFor(endExpiredSession(context.mounted ? context.router : null));
-    }
-  });
+  readonly loadUserData = storeFlow(
+    this,
+    'UserStoreBase.loadUserData',
+    function* (context: ScreenContext, orKept = false) {
+      this.loading();
+      this.sessionUnavailable = false;
+      let user;
+      try {
+        user = yield* waitFor(tarvoSDK.user.getUser.call());
+      } catch (error) {
+        if (!(error instanceof PlatformUnavailableError)) throw error;
+        const kept =
+          orKept && isUnreachable(error)
+            ? yield* waitFor(tarvoSDK.user.keptUser.call().catch(() => null))
+            : null;
+        if (kept && hasId(kept.value.id_cliente)) {
+          this.user = kept.value;
+          this.userKeptAt = kept.keptAt;
+        } else {
+          this.sessionUnavailable = true;
+        }
+        this.done();
+        return;
+      }
+      if (user) {
+        if (hasId(user.id_cliente)) yield* waitFor(OneSignalService.setIdentifier(textOf(user.id_cliente)));
+        this.user = user;
+        this.userKeptAt = null;
+        this.done();
+        return;
+      }
+      // The store stays loading here; the sign-up form marks it done when it opens.
+      const storedId = yield* waitFor(tarvoSDK.user.getLoggedUserId.call());
+      // A read cut short by a reload must not log the customer out of the page that follows.
+      if (storedId && !isLeavingPage()) {
+        yield* waitFor(endExpiredSession(context.mounted ? context.router : null));
+      }
+    },
+  );
 
   /**
    * Reads the current programme's balance. An answer without one (a failed request) keeps the
@@ -266,6 +288,13 @@ export class UserStore extends BaseStore {
     function* (file: UploadFile) {
       this.loading();
       try {
+        // The kept copy holds a few fields only: saved as the record, it would erase the others.
+        if (this.userKeptAt !== null) {
+          const fresh = yield* waitFor(tarvoSDK.user.getUser.call());
+          if (!fresh) throw new PlatformUnavailableError('unreadable');
+          this.user = fresh;
+          this.userKeptAt = null;
+        }
         const model = yield* waitFor(tarvoSDK.user.uploadUserPhoto.call({ image: file }));
         if (model?.link) {
           this.user.foto = model.link;
@@ -294,6 +323,7 @@ export class UserStore extends BaseStore {
       balanceKeptAt: observableRef,
       notifications: observableRef,
       notificationsNotRead: observableRef,
+      userKeptAt: observableRef,
       sessionUnavailable: observableRef,
       sessionAttempt: observableRef,
       balance: computed,
@@ -310,9 +340,16 @@ export class UserStore extends BaseStore {
     return parseBalance(this.saldo);
   }
 
-  /** Loads the customer, the balance and the notifications together. */
-  async init(context: ScreenContext): Promise<void> {
-    await Promise.all([this.readCustomer(context), this.loadBalance(), this.loadUserNotifications(context)]);
+  /**
+   * Loads the customer, the balance and the notifications together. With `orKept` (the dashboard,
+   * which the counter opens on) and no platform to reach, the customer kept on the device stands in.
+   */
+  async init(context: ScreenContext, orKept = false): Promise<void> {
+    await Promise.all([
+      this.readCustomer(context, orKept),
+      this.loadBalance(),
+      this.loadUserNotifications(context),
+    ]);
   }
 
   // One read of the customer at a time for `init`: the notifications wait for the read already
@@ -320,8 +357,8 @@ export class UserStore extends BaseStore {
   // customer the first read found.
   private customerRead: Promise<void> | null = null;
 
-  private readCustomer(context: ScreenContext): Promise<void> {
-    this.customerRead ??= this.loadUserData(context).finally(() => {
+  private readCustomer(context: ScreenContext, orKept = false): Promise<void> {
+    this.customerRead ??= this.loadUserData(context, orKept).finally(() => {
       this.customerRead = null;
     });
     return this.customerRead;
@@ -337,8 +374,10 @@ export class UserStore extends BaseStore {
     try {
       if ((await tarvoSDK.user.getUser.call()) !== null) return 'logged';
     } catch (error) {
-      if (error instanceof PlatformUnavailableError) return 'unavailable';
-      throw error;
+      if (!(error instanceof PlatformUnavailableError)) throw error;
+      if (!isUnreachable(error)) return 'unavailable';
+      const kept = await tarvoSDK.user.keptUser.call().catch(() => null);
+      return kept && hasId(kept.value.id_cliente) ? 'kept' : 'unavailable';
     }
     return (await tarvoSDK.user.getLoggedUserId.call()) ? 'expired' : 'none';
   }
@@ -366,6 +405,8 @@ export class UserStore extends BaseStore {
   /** Signs the customer up (no `id_cliente` yet) or saves the changed record. */
   async saveUser(): Promise<Outcome> {
     if (this.isLoading) return [false, BUSY];
+    // The kept copy holds a few fields only: saved as the record, it would erase the others.
+    if (this.userKeptAt !== null) return [false, PLATFORM_UNREACHABLE];
     this.loading();
     try {
       if (!hasId(this.user.id_cliente)) {

@@ -41,7 +41,8 @@ export function startDashboardLoads(registry: ServiceRegistry, context: ScreenCo
   const establishment = quiet(establishmentStore.loadEstablisment());
   void establishment.then(stopWatching);
   return {
-    user: quiet(registry.get(UserStore).init(context)),
+    // The counter opens here: with no network, the customer kept on the device is shown.
+    user: quiet(registry.get(UserStore).init(context, true)),
     establishment,
     prizes: quiet(registry.get(PrizesStore).init()),
     gifts: quiet(registry.get(GiftStore).init()),

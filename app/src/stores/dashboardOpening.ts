@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../common/models/ScreenContext';
+import { stillMounted, type ScreenContext } from '../common/models/ScreenContext';
 import type { AppStore } from './AppStore';
 import type { DashboardLoads } from './dashboardLoads';
 import type { EstablishmentStore } from './EstablishmentStore';
@@ -32,9 +32,9 @@ export async function decideDashboardOpening(
   // The question depends on the programme's regulation date and on whose acceptance is stored:
   // it waits for both to be loaded, so an early answer is never kept under the wrong customer.
   await Promise.all([loads.establishment, loads.user]);
-  if (!context.mounted) return;
+  if (!stillMounted(context)) return;
   const mustAccept = await stores.establishment.notifyRegulationUpdate().catch(() => false);
-  if (!context.mounted || !mustAccept) return;
+  if (!stillMounted(context) || !mustAccept) return;
   if (await questions.askRegulation()) {
     await stores.establishment.setRegulationAccept().catch(() => undefined);
     return;

@@ -6,6 +6,7 @@ import {
   makeObservable,
   type AnnotationsMap,
 } from 'mobx';
+import { textOf } from '../common/utils/textOf';
 
 interface Administration {
   name_: string;
@@ -35,7 +36,7 @@ export function makeStoreObservable<T extends object>(
     if (OBSERVABLE_KINDS.has(annotationType(annotation) ?? '')) fields.push(key);
   }
   if (isObservableObject(store)) {
-    (store as unknown as Record<symbol, Administration>)[$mobx]!.name_ = name;
+    (store as unknown as { [$mobx]: Administration })[$mobx].name_ = name;
     makeObservable(store, named as AnnotationsMap<T, never>);
   } else {
     makeObservable(store, named as AnnotationsMap<T, never>, { name });
@@ -45,10 +46,13 @@ export function makeStoreObservable<T extends object>(
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value !== 'object') return String(value);
+  if (typeof value !== 'object') return textOf(value);
   if (Array.isArray(value) || isObservableArray(value)) return JSON.stringify(value);
   const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null ? JSON.stringify(value) : String(value);
+  // An instance of a class (a colour, a date) writes itself.
+  return prototype === Object.prototype || prototype === null
+    ? JSON.stringify(value)
+    : (value as { toString(): string }).toString();
 }
 
 /** The text form of a store: each observable field of its own layer as "name: value". */

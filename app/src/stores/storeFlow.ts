@@ -13,7 +13,7 @@ export function storeFlow<S, Args extends unknown[], R>(
 ): (...args: Args) => Promise<R> {
   // The flow names its steps after the generator.
   Object.defineProperty(body, 'name', { value: name });
-  const run = flow(body as (...args: Args) => Steps<R>);
+  const run = flow(body);
   return (...args: Args): Promise<R> => run.apply(store, args);
 }
 

@@ -1,9 +1,11 @@
+import { mediaQuery } from '../platform/mediaQuery';
+
 /** Whether the app is drawn light or dark. */
 export type Brightness = 'light' | 'dark';
 
 export const BRIGHTNESSES: readonly Brightness[] = ['light', 'dark'];
 
-const darkQuery = (): MediaQueryList | undefined => window.matchMedia?.('(prefers-color-scheme: dark)');
+const darkQuery = (): MediaQueryList | undefined => mediaQuery('(prefers-color-scheme: dark)');
 
 /** The device's setting now: dark only when it asks for dark. */
 export function deviceBrightness(): Brightness {

@@ -12,7 +12,12 @@ function darkRule(selector: string): Record<string, string> {
   const block = /@media \(prefers-color-scheme: dark\) \{([\s\S]*?)\n {6}\}/.exec(page)?.[1] ?? '';
   const body =
     new RegExp(`(?:^|\\n)\\s*${selector.replace(/[#]/g, '\\$&')} \\{([^}]*)\\}`).exec(block)?.[1] ?? '';
-  return Object.fromEntries([...body.matchAll(/([a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]?.trim()]));
+  return Object.fromEntries(
+    [...body.matchAll(/([a-z-]+):\s*([^;]+);/g)].map((m): [string, string] => [
+      m[1] ?? '',
+      m[2]?.trim() ?? '',
+    ]),
+  );
 }
 
 describe('the launch screen on a dark device', () => {

@@ -59,7 +59,7 @@ describe('BarcodeReaderWidget', () => {
     expect(onManualEntry).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the screen\u2019s own action right after the back button, before the manual entry', async () => {
+  it('puts the screen\u2019s own action right after the back button, before the manual entry', () => {
     withCamera(() => new Promise(() => undefined));
     openScanner({ showManualButton: true, action: <button type="button">Moldura de QR Code</button> });
     const buttons = screen
@@ -104,11 +104,13 @@ describe('BarcodeReaderWidget reading a picture', () => {
 
   it('hands over the first code of the picture, once, and reads no other', async () => {
     withCamera(() => new Promise(() => undefined));
-    const readPicture = vi.fn(async (): Promise<readonly DetectedCode[]> => [
-      { rawValue: 'http://nfce.exemplo/qrcode?p=1' },
-      { rawValue: '35251112345678000190550010000090011000090010' },
-    ]);
-    const { onCodeRead } = openScanner({ readPicture, choosePicture: async () => picture });
+    const readPicture = vi.fn((): Promise<readonly DetectedCode[]> =>
+      Promise.resolve([
+        { rawValue: 'http://nfce.exemplo/qrcode?p=1' },
+        { rawValue: '35251112345678000190550010000090011000090010' },
+      ]),
+    );
+    const { onCodeRead } = openScanner({ readPicture, choosePicture: () => Promise.resolve(picture) });
     await userEvent.click(photoButton());
     await waitFor(() => expect(onCodeRead).toHaveBeenCalledWith('http://nfce.exemplo/qrcode?p=1'));
     expect(readPicture).toHaveBeenCalledWith(picture);
@@ -122,8 +124,8 @@ describe('BarcodeReaderWidget reading a picture', () => {
   ])('$name, and lets the customer try another', async ({ codes, message }) => {
     withCamera(() => new Promise(() => undefined));
     const { onCodeRead } = openScanner({
-      readPicture: async () => codes,
-      choosePicture: async () => picture,
+      readPicture: () => Promise.resolve(codes),
+      choosePicture: () => Promise.resolve(picture),
     });
     await userEvent.click(photoButton());
     expect(await screen.findByRole('status')).toHaveTextContent(message);
@@ -135,8 +137,8 @@ describe('BarcodeReaderWidget reading a picture', () => {
   it('reads a picture while the camera is refused', async () => {
     withCamera(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     const { onCodeRead } = openScanner({
-      readPicture: async () => [{ rawValue: 'AURORA-EVENTO' }],
-      choosePicture: async () => picture,
+      readPicture: () => Promise.resolve([{ rawValue: 'AURORA-EVENTO' }]),
+      choosePicture: () => Promise.resolve(picture),
     });
     await screen.findByRole('alert');
     await userEvent.click(photoButton());
@@ -145,8 +147,8 @@ describe('BarcodeReaderWidget reading a picture', () => {
 
   it('does nothing when the customer closes the library without choosing', async () => {
     withCamera(() => new Promise(() => undefined));
-    const readPicture = vi.fn(async () => []);
-    openScanner({ readPicture, choosePicture: async () => null });
+    const readPicture = vi.fn(() => Promise.resolve([]));
+    openScanner({ readPicture, choosePicture: () => Promise.resolve(null) });
     await userEvent.click(photoButton());
     expect(readPicture).not.toHaveBeenCalled();
     expect(screen.getByRole('status')).toBeEmptyDOMElement();

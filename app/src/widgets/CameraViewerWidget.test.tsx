@@ -30,7 +30,7 @@ describe('CameraViewerWidget', () => {
   });
 
   it('offers the zoom the camera has, from its least to its most, and applies the one chosen', async () => {
-    const applyConstraints = vi.fn(async () => undefined);
+    const applyConstraints = vi.fn(() => Promise.resolve());
     const track = {
       kind: 'video',
       stop: vi.fn(),
@@ -38,8 +38,8 @@ describe('CameraViewerWidget', () => {
       applyConstraints,
     };
     const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
-    const getUserMedia = vi.fn(async () => stream);
-    const enumerateDevices = vi.fn(async () => [{ kind: 'videoinput' }]);
+    const getUserMedia = vi.fn(() => Promise.resolve(stream));
+    const enumerateDevices = vi.fn(() => Promise.resolve([{ kind: 'videoinput' }]));
     Object.defineProperty(navigator, 'mediaDevices', {
       configurable: true,
       value: { getUserMedia, enumerateDevices },

@@ -16,7 +16,9 @@ describe('IndicatorWidget', () => {
     const faint = primary.replace('rgb(', 'rgba(').replace(')', ', 0.28)');
     expect(screen.getByRole('img', { name: 'Página 2 de 3' })).toBeVisible();
     expect(bars()).toEqual([faint, primary, faint]);
-    const style = getComputedStyle(screen.getByRole('img').children[0]!);
+    const first = screen.getByRole('img').firstElementChild;
+    if (!first) throw new Error('the indicator draws no bars');
+    const style = getComputedStyle(first);
     expect([style.width, style.height, style.margin]).toEqual(['20px', '5px', '3px']);
   });
 

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { sxItems } from './sxItems';
 
 /** The width every screen's content keeps at most, centred on wider screens (tablets). */
 export const CONTENT_MAX_WIDTH = 640;
@@ -28,7 +29,7 @@ interface Props {
 /** A screen's main content: one column, a phone's width at most, centred on wider screens. */
 export function PageColumn({ children, sx = [] }: Props) {
   return (
-    <Box component="main" sx={[CONTENT_COLUMN, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box component="main" sx={[CONTENT_COLUMN, ...sxItems(sx)]}>
       {children}
     </Box>
   );

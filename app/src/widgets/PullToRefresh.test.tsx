@@ -22,7 +22,8 @@ function setup({ scrollTop = 0 } = {}) {
       </PullToRefresh>
     </div>,
   );
-  const page = document.querySelector<HTMLElement>('[data-page]')!;
+  const page = document.querySelector<HTMLElement>('[data-page]');
+  if (!page) throw new Error('no page to scroll');
   page.scrollTop = scrollTop;
   return { onRefresh, onClick, refresh, item: screen.getByRole('button', { name: 'Item' }) };
 }
@@ -57,7 +58,10 @@ describe('PullToRefresh', () => {
       act(() => gestures[kind](item, pastThreshold));
       expect(onRefresh).toHaveBeenCalledTimes(1);
 
-      await act(async () => refresh.resolve());
+      await act(() => {
+        refresh.resolve();
+        return Promise.resolve();
+      });
       expect(screen.queryByRole('progressbar', { name: 'Atualizando' })).toBeNull();
     },
   );
@@ -92,7 +96,10 @@ describe('PullToRefresh', () => {
         <p>Lista</p>
       </PullToRefresh>,
     );
-    await act(async () => gestures.touch(screen.getByText('Lista'), pastThreshold));
+    await act(() => {
+      gestures.touch(screen.getByText('Lista'), pastThreshold);
+      return Promise.resolve();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar', { name: 'Atualizando' })).toBeNull();
   });

@@ -103,11 +103,12 @@ export function PullToRefresh({ onRefresh, strokeWidth = 2.5, children }: Props)
     };
 
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length !== 1) {
+      const touch = event.touches[0];
+      if (event.touches.length !== 1 || !touch) {
         startY = null;
         return;
       }
-      begin(event.touches[0]!.clientY);
+      begin(touch.clientY);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];

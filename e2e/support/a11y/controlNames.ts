@@ -20,8 +20,9 @@ const CONTROL_ROLES = new Set([
   'option',
 ]);
 
+/** The role and the computed name of a node come as text. */
 interface AXValue {
-  value?: unknown;
+  value?: string;
 }
 
 interface AXNode {
@@ -47,9 +48,7 @@ export async function unnamedControls(page: Page): Promise<UnnamedControl[]> {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
     const unnamed = nodes.filter(
       (node) =>
-        !node.ignored &&
-        CONTROL_ROLES.has(String(node.role?.value ?? '')) &&
-        String(node.name?.value ?? '').trim() === '',
+        !node.ignored && CONTROL_ROLES.has(node.role?.value ?? '') && (node.name?.value ?? '').trim() === '',
     );
     return await Promise.all(
       unnamed.map(async (node) => ({

@@ -58,7 +58,7 @@ export async function imageFindings(page: Page): Promise<ImageFinding[]> {
       // Inside a picture or a control whose children are presentational, the SVG is part of
       // something that has its own name.
       if (svg.parentElement?.closest(`svg, button, a[href], ${PRESENTATIONAL_CHILDREN}`)) continue;
-      const title = svg.querySelector(':scope > title')?.textContent?.trim();
+      const title = svg.querySelector(':scope > title')?.textContent.trim();
       if (svg.getAttribute('role') !== 'img' || !(named(svg) || title))
         findings.push({ problem: 'svg neither hidden nor a named image', element: describe(svg) });
     }

@@ -44,7 +44,7 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
       const inSentence = (link: Element) => {
         const block = link.parentElement;
         if (!block || !/^(P|LI|SPAN|TD|DD|LABEL)$/.test(block.tagName)) return false;
-        const around = (block.textContent ?? '').replace(link.textContent ?? '', '').trim();
+        const around = block.textContent.replace(link.textContent, '').trim();
         return around.length > 0;
       };
       const isField = (element: Element) =>

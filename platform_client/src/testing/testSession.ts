@@ -25,6 +25,7 @@ export function testSession(
       options.config ?? services.config,
       storage,
     ),
+    login,
     token: new GetLoggedUserTokenImpl(login),
     customerId: new GetLoggedUserIdImpl(login),
     kept: new KeptCopies(storage, () => services.clock.now),

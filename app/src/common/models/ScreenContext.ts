@@ -5,3 +5,8 @@ export interface ScreenContext {
   readonly mounted: boolean;
   readonly router: AppRouter;
 }
+
+/** Whether the screen is still shown, read afresh after a wait: a check made before it tells nothing. */
+export function stillMounted(context: ScreenContext): boolean {
+  return context.mounted;
+}

@@ -8,26 +8,25 @@ function defaultClient(): PushClient {
   return appConfig.oneSignalAppId ? new OneSignalWebPushClient() : new LocalPushClient();
 }
 
-/** The app's wrapper of the push-notification client. */
-export class OneSignalService {
-  private static client: PushClient = defaultClient();
+let client: PushClient = defaultClient();
 
+/** The app's wrapper of the push-notification client. */
+export const OneSignalService = {
   /** Replaces the push client (a deployment without push, or a test's fake). */
-  static useClient(client: PushClient): void {
-    OneSignalService.client = client;
-  }
+  useClient(next: PushClient): void {
+    client = next;
+  },
 
   /** Starts the push client for the deployment's push application. */
-  static async init(): Promise<void> {
-    await OneSignalService.client.init(appConfig.oneSignalAppId);
-  }
+  async init(): Promise<void> {
+    await client.init(appConfig.oneSignalAppId);
+  },
 
   /**
    * Ties the device to the logged customer and sends its push identifier to the platform. A failure
    * of the push client ends it quietly; a failure of the platform call reaches the caller.
    */
-  static async setIdentifier(customerId: string): Promise<void> {
-    const client = OneSignalService.client;
+  async setIdentifier(customerId: string): Promise<void> {
     let playerId: string;
     try {
       if (!(await client.requestPermission())) return;
@@ -38,14 +37,14 @@ export class OneSignalService {
       return;
     }
     await tarvoSDK.user.updateNotificationToken.call({ playerId });
-  }
+  },
 
   /** The push identifier of this installation, or null; a failing push client never stops a log-in. */
-  static async getPlayerid(): Promise<string | null> {
+  async getPlayerid(): Promise<string | null> {
     try {
-      return await OneSignalService.client.getSubscriptionId();
+      return await client.getSubscriptionId();
     } catch {
       return null;
     }
-  }
-}
+  },
+};

@@ -38,14 +38,19 @@ export class BarcodeScanner {
       if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
         try {
           const codes = await detector.detect(this.video);
-          if (this.running) this.onResult(codes);
+          if (this.stillRunning()) this.onResult(codes);
         } catch {
           // A frame the decoder cannot read (the video is resizing): try the next one.
         }
       }
-      if (this.running) this.frame = requestAnimationFrame(() => void tick());
+      if (this.stillRunning()) this.frame = requestAnimationFrame(() => void tick());
     };
     void tick();
+  }
+
+  /** Read again after each wait: `stop` may have run meanwhile, which a narrowed field would hide. */
+  private stillRunning(): boolean {
+    return this.running;
   }
 
   stop(): void {

@@ -4,39 +4,41 @@ import { detectCodesInPicture } from './detectCodesInPicture';
 
 const picture = new Blob(['foto'], { type: 'image/jpeg' });
 
-function aBitmap() {
-  return { width: 800, height: 600, close: vi.fn() } as unknown as ImageBitmap & { close: () => void };
+function aBitmap(close = vi.fn()) {
+  return { width: 800, height: 600, close } as unknown as ImageBitmap;
 }
 
 describe('detectCodesInPicture', () => {
   it('answers the codes the detector finds in the decoded picture, then releases it', async () => {
-    const bitmap = aBitmap();
-    const detect = vi.fn<CodeDetector['detect']>(async () => [{ rawValue: 'AURORA-EVENTO' }]);
+    const close = vi.fn();
+    const bitmap = aBitmap(close);
+    const detect = vi.fn<CodeDetector['detect']>(() => Promise.resolve([{ rawValue: 'AURORA-EVENTO' }]));
     const codes = await detectCodesInPicture(
       picture,
-      async () => ({ detect }),
-      async () => bitmap,
+      () => Promise.resolve({ detect }),
+      () => Promise.resolve(bitmap),
     );
     expect(codes).toEqual([{ rawValue: 'AURORA-EVENTO' }]);
     expect(detect).toHaveBeenCalledWith(bitmap);
-    expect(bitmap.close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     {
       name: 'a file the browser cannot open as a picture',
-      load: async (): Promise<CodeDetector> => ({ detect: async () => [] }),
+      load: (): Promise<CodeDetector> => Promise.resolve({ detect: () => Promise.resolve([]) }),
       decode: () => Promise.reject(new DOMException('bad', 'InvalidStateError')),
     },
     {
       name: 'a decoder that cannot load (no network for its WebAssembly)',
       load: () => Promise.reject(new TypeError('Failed to fetch')),
-      decode: async () => aBitmap(),
+      decode: () => Promise.resolve(aBitmap()),
     },
     {
       name: 'a decoder that fails on the picture',
-      load: async (): Promise<CodeDetector> => ({ detect: () => Promise.reject(new Error('abort')) }),
-      decode: async () => aBitmap(),
+      load: (): Promise<CodeDetector> =>
+        Promise.resolve({ detect: () => Promise.reject(new Error('abort')) }),
+      decode: () => Promise.resolve(aBitmap()),
     },
   ])('answers null for $name', async ({ load, decode }) => {
     expect(await detectCodesInPicture(picture, load, decode)).toBeNull();

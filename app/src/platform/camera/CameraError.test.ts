@@ -7,9 +7,9 @@ describe('openCameraStream', () => {
     const requests: MediaStreamConstraints[] = [];
     const stream = {} as MediaStream;
     const media = {
-      getUserMedia: async (constraints: MediaStreamConstraints) => {
+      getUserMedia: (constraints: MediaStreamConstraints) => {
         requests.push(constraints);
-        return stream;
+        return Promise.resolve(stream);
       },
     } as unknown as MediaDevices;
     await expect(openCameraStream({ facing: 'environment', width: 640, height: 480 }, media)).resolves.toBe(

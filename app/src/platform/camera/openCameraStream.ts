@@ -9,10 +9,15 @@ export interface CameraRequest {
   height?: number;
 }
 
+// Outside a secure context the browser has no `mediaDevices`, whatever the DOM typings say, and an
+// older one lacks some of its methods.
+type Media = Partial<Pick<MediaDevices, 'getUserMedia' | 'enumerateDevices'>>;
+const browserMedia = (): Media | undefined => navigator.mediaDevices;
+
 /** Opens the camera (never the microphone); fails with a `CameraError`. */
 export async function openCameraStream(
   { facing, width, height }: CameraRequest,
-  media: MediaDevices | undefined = navigator.mediaDevices,
+  media: Media | undefined = browserMedia(),
 ): Promise<MediaStream> {
   if (!media?.getUserMedia) throw new CameraError('unsupported');
   const video: MediaTrackConstraints = { facingMode: { ideal: facing } };
@@ -31,9 +36,7 @@ export function stopCameraStream(stream: MediaStream | null): void {
 }
 
 /** How many cameras the device has (0 until the customer allowed one). */
-export async function countCameras(
-  media: MediaDevices | undefined = navigator.mediaDevices,
-): Promise<number> {
+export async function countCameras(media: Media | undefined = browserMedia()): Promise<number> {
   if (!media?.enumerateDevices) return 0;
   const devices = await media.enumerateDevices();
   return devices.filter((device) => device.kind === 'videoinput').length;

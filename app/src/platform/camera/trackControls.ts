@@ -10,7 +10,8 @@ export interface ZoomRange {
   step: number;
 }
 
-function capabilities(track: MediaStreamTrack | undefined): ExtraCapabilities {
+// Some browsers' tracks have no getCapabilities.
+function capabilities(track: Partial<MediaStreamTrack> | undefined): ExtraCapabilities {
   return (track?.getCapabilities?.() ?? {}) as ExtraCapabilities;
 }
 

@@ -3,7 +3,7 @@ import { InstallPrompt } from './installPrompt';
 
 /** What Chromium dispatches when the app may be installed. */
 function anOffer(outcome: 'accepted' | 'dismissed' = 'accepted') {
-  const prompt = vi.fn(async () => undefined);
+  const prompt = vi.fn(() => Promise.resolve());
   const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
     prompt,
     userChoice: Promise.resolve({ outcome }),

@@ -4,15 +4,15 @@ import type { PushClient } from './PushClient';
 export class LocalPushClient implements PushClient {
   async init(): Promise<void> {}
 
-  async requestPermission(): Promise<boolean> {
-    return false;
+  requestPermission(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   async login(): Promise<void> {}
 
   async addTag(): Promise<void> {}
 
-  async getSubscriptionId(): Promise<string | null> {
-    return null;
+  getSubscriptionId(): Promise<string | null> {
+    return Promise.resolve(null);
   }
 }

@@ -11,21 +11,24 @@ type PushWindow = Window & { OneSignalDeferred?: Array<(sdk: OneSignalWebSdk) =>
 function fakeSdk(calls: string[], supported = true): OneSignalWebSdk {
   let permission = false;
   return {
-    async init(options) {
+    init(options) {
       calls.push(`init ${options.appId}`);
+      return Promise.resolve();
     },
     Notifications: {
       get permission() {
         return permission;
       },
       isPushSupported: () => supported,
-      async requestPermission() {
+      requestPermission() {
         calls.push('requestPermission');
         permission = true;
+        return Promise.resolve();
       },
     },
-    async login(externalId) {
+    login(externalId) {
       calls.push(`login ${externalId}`);
+      return Promise.resolve();
     },
     User: {
       addTag: (key, value) => calls.push(`addTag ${key}=${value}`),

@@ -72,8 +72,8 @@ export class OneSignalWebPushClient implements PushClient {
     (await this.loaded()).User.addTag(key, value);
   }
 
-  async getSubscriptionId(): Promise<string | null> {
-    return this.ready?.User.PushSubscription.id ?? null;
+  getSubscriptionId(): Promise<string | null> {
+    return Promise.resolve(this.ready?.User.PushSubscription.id ?? null);
   }
 
   private loaded(): Promise<OneSignalWebSdk> {

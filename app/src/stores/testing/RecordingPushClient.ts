@@ -8,30 +8,29 @@ export class RecordingPushClient implements PushClient {
   /** The operation that rejects, if any. */
   failing: keyof PushClient | null = null;
 
-  private record(operation: keyof PushClient, detail = ''): void {
+  private record<T>(operation: keyof PushClient, detail: string, answer: T): Promise<T> {
     this.calls.push(detail ? `${operation} ${detail}` : operation);
-    if (this.failing === operation) throw new Error(`push ${operation} failed`);
+    if (this.failing === operation) return Promise.reject(new Error(`push ${operation} failed`));
+    return Promise.resolve(answer);
   }
 
-  async init(appId: string): Promise<void> {
-    this.record('init', appId);
+  init(appId: string): Promise<void> {
+    return this.record('init', appId, undefined);
   }
 
-  async requestPermission(): Promise<boolean> {
-    this.record('requestPermission');
-    return this.permission;
+  requestPermission(): Promise<boolean> {
+    return this.record('requestPermission', '', this.permission);
   }
 
-  async login(externalId: string): Promise<void> {
-    this.record('login', externalId);
+  login(externalId: string): Promise<void> {
+    return this.record('login', externalId, undefined);
   }
 
-  async addTag(key: string, value: string): Promise<void> {
-    this.record('addTag', `${key}=${value}`);
+  addTag(key: string, value: string): Promise<void> {
+    return this.record('addTag', `${key}=${value}`, undefined);
   }
 
-  async getSubscriptionId(): Promise<string | null> {
-    this.record('getSubscriptionId');
-    return this.subscriptionId;
+  getSubscriptionId(): Promise<string | null> {
+    return this.record('getSubscriptionId', '', this.subscriptionId);
   }
 }

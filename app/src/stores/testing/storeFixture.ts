@@ -36,7 +36,7 @@ export async function storeFixture(stored: Record<string, string> = { currentId:
   const sdk = new TarvoSDK(testConfig(), {
     registry,
     fetch: delayed,
-    preferences: async () => preferences,
+    preferences: () => Promise.resolve(preferences),
     onSessionRefused: (token) => sessionRefusals.report(token),
   });
   setTarvoSDK(sdk);

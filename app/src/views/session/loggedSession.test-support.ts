@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '@fidelora/platform-client';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { StoreFixture } from '#/stores/testing/storeFixture';
 import { UserStore } from '#/stores/UserStore';
+import { textOf } from '#/common/utils/textOf';
 
 /** The device of a customer logged into programme 7. */
 export const LOGGED = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5' };
@@ -40,7 +41,7 @@ export function answerSession(f: StoreFixture, session: Session = {}): void {
     .on('GET estabelishments/banners', { banners: [] })
     .on('GET client/tok-5', { cliente: customer })
     .on('GET client/balance', { saldo: '1.050,50' })
-    .on(`GET client/${String(customer['id_cliente'])}/notifications`, {
+    .on(`GET client/${textOf(customer['id_cliente'])}/notifications`, {
       notificacoes: session.notifications ?? [],
     });
 }

@@ -7,7 +7,8 @@ import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';
 
 function hasCustomer(store: UserStore): boolean {
-  const id = store.user.id_cliente;
+  // Until the customer is read the record is a placeholder that may lack the id.
+  const id: unknown = store.user.id_cliente;
   return id !== null && id !== undefined && id !== '';
 }
 

@@ -103,7 +103,7 @@ export function BannersWidget({ banners }: Props) {
     if (!embla) return undefined;
     const onSelect = () => setCurrent(embla.selectedScrollSnap());
     const onPlay = () => {
-      if (pausedRef.current) embla.plugins().autoplay?.stop();
+      if (pausedRef.current) embla.plugins().autoplay.stop();
     };
     embla.on('select', onSelect).on('reInit', onSelect).on('autoplay:play', onPlay);
     return () => {

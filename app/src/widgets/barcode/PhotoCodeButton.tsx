@@ -38,13 +38,15 @@ export function PhotoCodeButton({
     };
   }, []);
 
+  const isShown = () => shown.current;
   const choose = async () => {
     const picture = await choosePicture();
     if (!picture || !shown.current) return;
     setProblem(null);
     setReading(true);
     const codes = await readPicture(picture);
-    if (!shown.current) return;
+    // Read again: the button may have gone while the picture was read.
+    if (!isShown()) return;
     setReading(false);
     if (codes === null) setProblem(PHOTO_NOT_READ);
     else if (codes.length === 0) setProblem(NO_CODE_IN_PHOTO);

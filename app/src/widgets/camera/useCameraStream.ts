@@ -20,6 +20,8 @@ export function useCameraStream(
 
   useEffect(() => {
     let cancelled = false;
+    // Read afresh after each wait: the effect may have been cleaned up meanwhile.
+    const isCancelled = () => cancelled;
     let stream: MediaStream | null = null;
     const element = video.current;
     setStatus({ state: 'starting' });
@@ -30,7 +32,7 @@ export function useCameraStream(
           ...(width ? { width } : {}),
           ...(height ? { height } : {}),
         });
-        if (cancelled) {
+        if (isCancelled()) {
           stopCameraStream(opened);
           return;
         }
@@ -39,9 +41,9 @@ export function useCameraStream(
           element.srcObject = opened;
           await element.play().catch(() => undefined);
         }
-        if (!cancelled) setStatus({ state: 'running', stream: opened });
+        if (!isCancelled()) setStatus({ state: 'running', stream: opened });
       } catch (error) {
-        if (!cancelled) setStatus({ state: 'failed', kind: CameraError.from(error).kind });
+        if (!isCancelled()) setStatus({ state: 'failed', kind: CameraError.from(error).kind });
       }
     })();
     return () => {

@@ -42,7 +42,9 @@ export class FormController {
     const first = reveal ? firstInDocument(invalid) : undefined;
     if (first) {
       first.focus({ preventScroll: true });
-      first.scrollIntoView?.({ block: 'center' });
+      // The test DOM and some embedded browsers cannot scroll an element into view.
+      const scrollable: Partial<Pick<Element, 'scrollIntoView'>> = first;
+      scrollable.scrollIntoView?.({ block: 'center' });
     }
     return valid;
   }

@@ -23,7 +23,7 @@ function renderSelect(props: Partial<Parameters<typeof SelectInput>[0]>) {
   return { onChange, view };
 }
 
-const shown = () => screen.getByRole('combobox', { name: 'Sexo' }).textContent?.replace(/\u200b/g, '');
+const shown = () => screen.getByRole('combobox', { name: 'Sexo' }).textContent.replace(/\u200b/g, '');
 
 describe('SelectInput', () => {
   it.each([{ options: [] }, { options: null }, { options: undefined }])(

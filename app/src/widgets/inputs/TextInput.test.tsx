@@ -17,7 +17,7 @@ function renderInput(props: Partial<Parameters<typeof TextInput>[0]> = {}) {
       <TextInput label="Documento" onChange={onChange} {...props} />
     </ThemeProvider>,
   );
-  return { field: screen.getByLabelText('Documento') as HTMLInputElement, onChange };
+  return { field: screen.getByLabelText<HTMLInputElement>('Documento'), onChange };
 }
 
 describe('TextInput masks', () => {
@@ -83,7 +83,7 @@ describe('TextInput masks', () => {
       );
     }
     render(<Owner />);
-    const field = screen.getByLabelText('CEP') as HTMLInputElement;
+    const field = screen.getByLabelText<HTMLInputElement>('CEP');
     expect(field.value).toBe('01.310-100');
     await userEvent.click(screen.getByRole('button', { name: 'trocar' }));
     expect(field.value).toBe('20.040-002');

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StringUtil } from '@fidelora/platform-client';
+import { lineClamp } from '../lineClamp';
 import { FormContext } from './FormScope';
 import { FIELD_SX } from './fieldStyle';
 import { maskFor } from './maskKinds';
@@ -208,12 +209,7 @@ export function TextInput({
             onClick: isMoney ? keepCaretAtEnd : undefined,
           },
           formHelperText: {
-            sx: {
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
+            sx: lineClamp(4),
           },
         }}
         sx={FIELD_SX}

@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ScreenContent } from './ScreenContent';
+import { sxItems } from '../sxItems';
 
 interface Props {
   children: ReactNode;
@@ -20,7 +21,7 @@ export function CenteredStatus({ children, gap, top = false, sx = [] }: Props) {
       sx={[
         { alignItems: 'center', textAlign: 'center' },
         !top && { justifyContent: 'center' },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxItems(sx),
       ]}
     >
       {children}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { PageColumn } from '../PageColumn';
+import { sxItems } from '../sxItems';
 
 interface Props {
   children: ReactNode;
@@ -17,7 +18,7 @@ interface Props {
 export function ScreenContent({ children, gap, wide = false, sx = [] }: Props) {
   const layout: SxProps<Theme> = [
     gap !== undefined && { display: 'flex', flexDirection: 'column', gap },
-    ...(Array.isArray(sx) ? sx : [sx]),
+    ...sxItems(sx),
   ];
   if (wide)
     return (

@@ -9,10 +9,10 @@ export interface ElementSize {
  * The size of an element's content box, followed as it changes, through a resize observer (which
  * never makes the browser lay the page out in between); null until the first measure arrives.
  */
-export function useElementSize<T extends HTMLElement>(): [(element: T | null) => void, ElementSize | null] {
+export function useElementSize(): [(element: HTMLElement | null) => void, ElementSize | null] {
   const [size, setSize] = useState<ElementSize | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: T | null) => {
+  const ref = useCallback((element: HTMLElement | null) => {
     observer.current?.disconnect();
     observer.current = null;
     if (!element) return;

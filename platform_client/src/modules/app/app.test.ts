@@ -4,6 +4,7 @@ import type { TarvoConfig } from '../common/config/TarvoConfig';
 import type { JsonObject } from '../common/models/Json';
 import { AppConfigRepositoryImpl } from './repositories/AppConfigRepository';
 import { FindAppConfigImpl } from './usercases/FindAppConfig';
+import { GetKeptColorImpl } from './usercases/GetKeptColor';
 
 const appConfig = {
   estabelecimento_id: 5,
@@ -22,7 +23,11 @@ function without(key: keyof typeof appConfig): JsonObject {
 function appFixture(stored: Record<string, string> = {}, config?: TarvoConfig) {
   const session = testSession({ stored, config });
   const repository = new AppConfigRepositoryImpl(session.http);
-  return { ...session, findAppConfig: new FindAppConfigImpl(repository, session.findById) };
+  return {
+    ...session,
+    findAppConfig: new FindAppConfigImpl(repository, session.findById, session.login, session.kept),
+    keptColor: new GetKeptColorImpl(session.findById, session.login, session.kept),
+  };
 }
 
 describe('FindAppConfig', () => {
@@ -99,5 +104,43 @@ describe('FindAppConfig', () => {
     fetch.on('GET app/config', { app_config: appConfig });
     await expect(sdk.app.findAppConfig.call()).resolves.toMatchObject({ color: '#473bf0' });
     expect(fetch.last().headers['estabelecimento']).toBe('7');
+  });
+});
+
+describe('kept colour', () => {
+  const LOGGED = { currentId: '5', clientIdKey: '42', loginTokenKey: 'tok' };
+  const answer = { status: 200, app_config: { ...appConfig, color: '#6F4E37' } };
+
+  it('is the colour last read for the logged customer, with when, through a read without an answer', async () => {
+    const f = appFixture(LOGGED);
+    f.fetch.on('GET app/config', answer);
+    await f.findAppConfig.call();
+    const readAt = f.clock.now;
+    f.clock.now = new Date(readAt.getTime() + 60_000);
+    f.fetch.on('GET app/config', new TypeError('fetch failed'));
+    await expect(f.findAppConfig.call()).resolves.toBeNull();
+    await expect(f.keptColor.call()).resolves.toEqual({ value: '#6F4E37', keptAt: readAt });
+  });
+
+  it.each([
+    { name: 'nobody logged in', stored: { currentId: '5' }, after: {} },
+    { name: 'a switch to another programme', stored: LOGGED, after: { currentId: '6' } },
+    { name: 'another customer logging in', stored: LOGGED, after: { clientIdKey: '43' } },
+  ])('is nothing after $name', async ({ stored, after }) => {
+    const f = appFixture(stored);
+    f.fetch.on('GET app/config', answer);
+    await f.findAppConfig.call();
+    for (const [key, value] of Object.entries(after)) await f.preferences.setString(key, value);
+    await expect(f.keptColor.call()).resolves.toBeNull();
+    expect(f.preferences.keys().filter((key) => key.startsWith('keptCopy-'))).toEqual([]);
+  });
+
+  it('is dropped when what is kept is no colour', async () => {
+    const f = appFixture({
+      ...LOGGED,
+      'keptCopy-5-42-color': '{"keptAt":"2024-05-01T10:00:00.000Z","value":"red"}',
+    });
+    await expect(f.keptColor.call()).resolves.toBeNull();
+    expect(f.preferences.containsKey('keptCopy-5-42-color')).toBe(false);
   });
 });

@@ -3,3 +3,4 @@ export { AppConfig } from './models/AppConfig';
 export { AppConfigModel } from './models/AppConfigModel';
 export { AppConfigRepository, AppConfigRepositoryImpl } from './repositories/AppConfigRepository';
 export { FindAppConfig, FindAppConfigImpl } from './usercases/FindAppConfig';
+export { GetKeptColor, GetKeptColorImpl } from './usercases/GetKeptColor';

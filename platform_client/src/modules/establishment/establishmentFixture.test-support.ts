@@ -1,4 +1,5 @@
 import { testServices } from '../../testing';
+import { KeptCopies } from '../common/services/KeptCopies';
 import { LoginRepositoryImpl } from '../user/repositories/LoginRepository';
 import { GetLoggedUserTokenImpl } from '../user/usercases/GetLoggedUserToken';
 import { BannerRepositoryImpl } from './repositories/BannerRepository';
@@ -12,6 +13,9 @@ import { FindEstablishmentByIdImpl } from './usercases/FindEstablishmentById';
 import { GetBranchsImpl } from './usercases/GetBranchs';
 import { GetEstablishmentSettingsImpl } from './usercases/GetEstablishmentSettings';
 import { GetHiredResourcesImpl } from './usercases/GetHiredResources';
+import { GetKeptProgrammeImpl } from './usercases/GetKeptProgramme';
+import { GetKeptSettingsImpl } from './usercases/GetKeptSettings';
+import { KeepProgrammeImpl } from './usercases/KeepProgramme';
 import { GetRegulationImpl } from './usercases/GetRegulation';
 import { SearchByNameImpl } from './usercases/SearchByName';
 import { SearchBySlugImpl } from './usercases/SearchBySlug';
@@ -23,13 +27,25 @@ export function establishmentFixture(stored: Record<string, string> = {}) {
   const { http, storage, config } = services;
   const establishments = new EstablishimentRepositoryImpl(http, storage);
   const findById = new FindEstablishmentByIdImpl(establishments, config, storage);
-  const token = new GetLoggedUserTokenImpl(new LoginRepositoryImpl(http, storage));
+  const login = new LoginRepositoryImpl(http, storage);
+  const token = new GetLoggedUserTokenImpl(login);
+  const kept = new KeptCopies(storage, () => services.clock.now);
   return {
     ...services,
     findById,
+    kept,
     banners: new FindEstablishmentBannersImpl(new BannerRepositoryImpl(http, storage), findById),
     regulation: new GetRegulationImpl(new RegulationRepositoryImpl(http, storage), findById),
-    settings: new GetEstablishmentSettingsImpl(new SettingsRepositoryImpl(http), findById, token),
+    settings: new GetEstablishmentSettingsImpl(
+      new SettingsRepositoryImpl(http),
+      findById,
+      token,
+      login,
+      kept,
+    ),
+    keptSettings: new GetKeptSettingsImpl(findById, login, kept),
+    keepProgramme: new KeepProgrammeImpl(findById, login, kept, http),
+    keptProgramme: new GetKeptProgrammeImpl(findById, login, kept),
     branches: new GetBranchsImpl(new BranchRepositoryImpl(http), findById),
     resources: new GetHiredResourcesImpl(new ResourcesRepositoryImpl(http), findById),
     bySlug: new SearchBySlugImpl(establishments),

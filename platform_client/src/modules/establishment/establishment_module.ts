@@ -2,7 +2,9 @@ import { wiredModule } from '../base_module/WiredModule';
 import { moduleWiring, type ModuleWiring, repository, useCase } from '../base_module/Wiring';
 import { BaseConfig } from '../common/config/BaseConfig';
 import { HttpService } from '../common/services/HttpService';
+import { KeptCopies } from '../common/services/KeptCopies';
 import { StorageService } from '../common/services/StorageService';
+import { LoginRepository } from '../user/repositories/LoginRepository';
 import { GetLoggedUserToken } from '../user/usercases/GetLoggedUserToken';
 import { BannerRepository, BannerRepositoryImpl } from './repositories/BannerRepository';
 import { BranchRepository, BranchRepositoryImpl } from './repositories/BranchRepository';
@@ -21,6 +23,9 @@ import { GetBranchs, GetBranchsImpl } from './usercases/GetBranchs';
 import { GetCustomConfig, GetCustomConfigImpl } from './usercases/GetCustomConfig';
 import { GetEstablishmentSettings, GetEstablishmentSettingsImpl } from './usercases/GetEstablishmentSettings';
 import { GetHiredResources, GetHiredResourcesImpl } from './usercases/GetHiredResources';
+import { GetKeptProgramme, GetKeptProgrammeImpl } from './usercases/GetKeptProgramme';
+import { GetKeptSettings, GetKeptSettingsImpl } from './usercases/GetKeptSettings';
+import { KeepProgramme, KeepProgrammeImpl } from './usercases/KeepProgramme';
 import { GetRegulation, GetRegulationImpl } from './usercases/GetRegulation';
 import { LocateBranchWithCode, LocateBranchWithCodeImpl } from './usercases/LocateBranchWithCode';
 import { SearchByLocation, SearchByLocationImpl } from './usercases/SearchByLocation';
@@ -52,8 +57,26 @@ const ESTABLISHMENT: ModuleWiring = moduleWiring<EstablismentModule>(
     useCase(
       GetEstablishmentSettings,
       GetEstablishmentSettingsImpl,
-      [SettingsRepository, FindEstablishmentById, GetLoggedUserToken],
+      [SettingsRepository, FindEstablishmentById, GetLoggedUserToken, LoginRepository, KeptCopies],
       'getEstablishmentSettings',
+    ),
+    useCase(
+      GetKeptSettings,
+      GetKeptSettingsImpl,
+      [FindEstablishmentById, LoginRepository, KeptCopies],
+      'keptSettings',
+    ),
+    useCase(
+      KeepProgramme,
+      KeepProgrammeImpl,
+      [FindEstablishmentById, LoginRepository, KeptCopies, HttpService],
+      'keepProgramme',
+    ),
+    useCase(
+      GetKeptProgramme,
+      GetKeptProgrammeImpl,
+      [FindEstablishmentById, LoginRepository, KeptCopies],
+      'keptProgramme',
     ),
     useCase(GetRegulation, GetRegulationImpl, [RegulationRepository, FindEstablishmentById], 'getRegulation'),
     useCase(SearchByLocation, SearchByLocationImpl, [EstablishimentRepository]),
@@ -82,6 +105,9 @@ const ESTABLISHMENT: ModuleWiring = moduleWiring<EstablismentModule>(
     FindEstablishmentById,
     FindEstablishmentBanners,
     GetEstablishmentSettings,
+    GetKeptSettings,
+    KeepProgramme,
+    GetKeptProgramme,
     SearchByLocation,
     SearchByName,
     GetRegulation,
@@ -102,6 +128,9 @@ export class EstablismentModule extends wiredModule(ESTABLISHMENT) {
   declare findEstablishmentById: FindEstablishmentById;
   declare findEstablishmentBanners: FindEstablishmentBanners;
   declare getEstablishmentSettings: GetEstablishmentSettings;
+  declare keptSettings: GetKeptSettings;
+  declare keepProgramme: KeepProgramme;
+  declare keptProgramme: GetKeptProgramme;
   declare getRegulation: GetRegulation;
   declare searchByName: SearchByName;
   declare searchMyLocales: SearchMyLocales;

@@ -17,6 +17,7 @@ export { UserRepository, UserRepositoryImpl } from './repositories/UserRepositor
 export { DeleteUser, DeleteUserImpl } from './usercases/DeleteUser';
 export { GetLoggedUserId, GetLoggedUserIdImpl } from './usercases/GetLoggedUserId';
 export { GetLoggedUserToken, GetLoggedUserTokenImpl } from './usercases/GetLoggedUserToken';
+export { GetKeptUser, GetKeptUserImpl } from './usercases/GetKeptUser';
 export { GetUser, GetUserImpl } from './usercases/GetUser';
 export { GetUserNotifications, GetUserNotificationsImpl } from './usercases/GetUserNotifications';
 export { MakeLogin, MakeLoginImpl } from './usercases/MakeLogin';

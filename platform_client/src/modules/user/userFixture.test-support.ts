@@ -1,4 +1,5 @@
 import { testConfig, testServices } from '../../testing';
+import { KeptCopies } from '../common/services/KeptCopies';
 import { EstablishimentRepositoryImpl } from '../establishment/repositories/EstablishimentRepository';
 import { FindEstablishmentByIdImpl } from '../establishment/usercases/FindEstablishmentById';
 import { User } from './models/User';
@@ -7,6 +8,7 @@ import { UserRepositoryImpl } from './repositories/UserRepository';
 import { DeleteUserImpl } from './usercases/DeleteUser';
 import { GetLoggedUserIdImpl } from './usercases/GetLoggedUserId';
 import { GetLoggedUserTokenImpl } from './usercases/GetLoggedUserToken';
+import { GetKeptUserImpl } from './usercases/GetKeptUser';
 import { GetUserImpl } from './usercases/GetUser';
 import { GetUserNotificationsImpl } from './usercases/GetUserNotifications';
 import { MakeLoginImpl } from './usercases/MakeLogin';
@@ -41,15 +43,18 @@ export function userFixture(options: { stored?: Record<string, string>; withoutP
   const users = new UserRepositoryImpl(http);
   const token = new GetLoggedUserTokenImpl(login);
   const makeLogin = new MakeLoginImpl(login, findById);
+  const customerId = new GetLoggedUserIdImpl(login);
+  const kept = new KeptCopies(storage, () => services.clock.now);
   return {
     ...services,
     makeLogin,
     makeLoginOnlyKey: new MakeLoginOnlyKeyImpl(login, findById),
     makeLogout: new MakeLogoutImpl(login),
     rememberPassword: new RememberPasswordImpl(login, findById),
-    getLoggedUserId: new GetLoggedUserIdImpl(login),
+    getLoggedUserId: customerId,
     getLoggedUserToken: token,
-    getUser: new GetUserImpl(users, findById, token),
+    getUser: new GetUserImpl(users, findById, token, login, kept),
+    keptUser: new GetKeptUserImpl(findById, login, kept),
     registerUser: new RegisterUserImpl(users, findById, makeLogin),
     updateUser: new UpdateUserImpl(users, findById, token),
     deleteUser: new DeleteUserImpl(users, findById, token),

@@ -1,6 +1,7 @@
 import { wiredModule } from '../base_module/WiredModule';
 import { moduleWiring, type ModuleWiring, repository, takesNone, useCase } from '../base_module/Wiring';
 import { HttpService } from '../common/services/HttpService';
+import { KeptCopies } from '../common/services/KeptCopies';
 import { StorageService } from '../common/services/StorageService';
 import { FindEstablishmentById } from '../establishment/usercases/FindEstablishmentById';
 import { LoginRepository, LoginRepositoryImpl } from './repositories/LoginRepository';
@@ -8,6 +9,7 @@ import { UserRepository, UserRepositoryImpl } from './repositories/UserRepositor
 import { DeleteUser, DeleteUserImpl } from './usercases/DeleteUser';
 import { GetLoggedUserId, GetLoggedUserIdImpl } from './usercases/GetLoggedUserId';
 import { GetLoggedUserToken, GetLoggedUserTokenImpl } from './usercases/GetLoggedUserToken';
+import { GetKeptUser, GetKeptUserImpl } from './usercases/GetKeptUser';
 import { GetUser, GetUserImpl } from './usercases/GetUser';
 import { GetUserNotifications, GetUserNotificationsImpl } from './usercases/GetUserNotifications';
 import { MakeLogin, MakeLoginImpl } from './usercases/MakeLogin';
@@ -35,7 +37,13 @@ const USER: ModuleWiring = moduleWiring<UserModule>(
     useCase(GetLoggedUserToken, GetLoggedUserTokenImpl, [LoginRepository]),
     useCase(GetLoggedUserId, GetLoggedUserIdImpl, [LoginRepository], 'getLoggedUserId'),
     useCase(DeleteUser, DeleteUserImpl, CUSTOMER, 'deleteUser'),
-    useCase(GetUser, GetUserImpl, CUSTOMER, 'getUser'),
+    useCase(
+      GetUser,
+      GetUserImpl,
+      [UserRepository, FindEstablishmentById, GetLoggedUserToken, LoginRepository, KeptCopies],
+      'getUser',
+    ),
+    useCase(GetKeptUser, GetKeptUserImpl, [FindEstablishmentById, LoginRepository, KeptCopies], 'keptUser'),
     useCase(MakeLogin, MakeLoginImpl, LOG_IN, 'makeLogin'),
     useCase(MakeLogout, MakeLogoutImpl, [LoginRepository], 'makeLogout'),
     useCase(
@@ -57,6 +65,7 @@ const USER: ModuleWiring = moduleWiring<UserModule>(
     GetLoggedUserToken,
     DeleteUser,
     GetUser,
+    GetKeptUser,
     MakeLogin,
     MakeLogout,
     RegisterUser,
@@ -76,6 +85,7 @@ const USER: ModuleWiring = moduleWiring<UserModule>(
 export class UserModule extends wiredModule(USER) {
   declare deleteUser: DeleteUser;
   declare getUser: GetUser;
+  declare keptUser: GetKeptUser;
   declare makeLogin: MakeLogin;
   declare makeLogout: MakeLogout;
   declare registerUser: RegisterUser;

@@ -25,8 +25,8 @@ export function walletFixture({ stored = {}, noDefaultProgramme = false }: Fixtu
     stored,
     config: noDefaultProgramme ? configWithoutDefaultProgramme() : undefined,
   });
-  const { http, findById, token, customerId, kept } = session;
-  const getUser = new GetUserImpl(new UserRepositoryImpl(http), findById, token);
+  const { http, findById, token, customerId, kept, login } = session;
+  const getUser = new GetUserImpl(new UserRepositoryImpl(http), findById, token, login, kept);
   const points = new PointsRepositoryImpl(http);
   return {
     ...session,

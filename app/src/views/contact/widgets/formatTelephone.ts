@@ -1,4 +1,5 @@
 import { StringUtil } from '@fidelora/platform-client';
+import { textOf } from '#/common/utils/textOf';
 
 /**
  * The programme's telephone as a Brazilian number: "(11) 3456-7890" for ten digits, "(11) 98765-4321"
@@ -7,7 +8,7 @@ import { StringUtil } from '@fidelora/platform-client';
  */
 export function formatTelephone(telefone: unknown): string {
   // The platform sends the telephone as text or as a number.
-  const text = telefone === null || telefone === undefined ? '' : String(telefone);
+  const text = textOf(telefone);
   const digits = StringUtil.onlyNumbers(text) || '00000000000';
   if (digits.length !== 10 && digits.length !== 11) return digits;
   const middle = digits.length === 10 ? 4 : 5;

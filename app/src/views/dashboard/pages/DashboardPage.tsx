@@ -53,7 +53,7 @@ export const DashboardPage = observer(function DashboardPage() {
   const registry = useContext(RegistryContext);
   const context = useScreenContext();
   // The loads the route started as the page opened, while its code was on its way.
-  const opened = useRouteOpening<DashboardLoads>();
+  const opened = useRouteOpening() as DashboardLoads | undefined;
   const [scrollController] = useState(() => new DashboardScrollController());
   const root = useRef<HTMLDivElement | null>(null);
   const [updateOpen, setUpdateOpen] = useState(false);
@@ -110,11 +110,16 @@ export const DashboardPage = observer(function DashboardPage() {
     regulationAnswer.current = null;
   };
 
-  const refresh = async () => {
+  const refresh = () => {
     followLoads(startDashboardLoads(registry, context));
+    return Promise.resolve();
   };
 
-  const showsRanking = establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true;
+  // Settings kept on the device mean the platform cannot be reached: the score could not be read,
+  // and a summary of it would show a made-up 0.
+  const showsRanking =
+    establishmentStore.settings.exibir_pontuacao_acumulada_ranking === true &&
+    establishmentStore.settingsKeptAt === null;
   const filled =
     catalogueShown &&
     loadsEnded &&

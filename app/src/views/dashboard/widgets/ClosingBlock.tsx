@@ -24,9 +24,7 @@ export const ClosingBlock = observer(function ClosingBlock({ prizesStore }: Prop
       sx={(theme) => ({
         flexShrink: 0,
         borderRadius: '30px',
-        background: `linear-gradient(to bottom, ${theme.palette.surface.main} 50%, ${
-          theme.palette.primaryContainer.main ?? theme.palette.primary.main
-        } 100%)`,
+        background: `linear-gradient(to bottom, ${theme.palette.surface.main} 50%, ${theme.palette.primaryContainer.main} 100%)`,
       })}
     />
   );

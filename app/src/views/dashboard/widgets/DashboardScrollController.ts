@@ -1,3 +1,5 @@
+import { mediaQuery } from '#/platform/mediaQuery';
+
 /** The timing curves the dashboard scrolls with. */
 export type ScrollCurve = 'easeIn' | 'easeOut' | 'linear';
 
@@ -31,7 +33,7 @@ export function curveAt(curve: ScrollCurve, x: number): number {
 }
 
 function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  return mediaQuery('(prefers-reduced-motion: reduce)')?.matches ?? false;
 }
 
 /**

@@ -33,7 +33,7 @@ function PlaceholderBubble() {
 
 /** The row of the features the programme's settings switch on. */
 export const HorizontalFeatureList = observer(function HorizontalFeatureList({ establishmentStore }: Props) {
-  const [row, rowSize] = useElementSize<HTMLUListElement>();
+  const [row, rowSize] = useElementSize();
   const width = bubbleWidth(rowSize?.width ?? null);
   if (establishmentStore.isLoading) {
     return (

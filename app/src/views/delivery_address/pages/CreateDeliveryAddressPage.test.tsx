@@ -15,16 +15,18 @@ const lookups: string[] = [];
 
 beforeEach(() => {
   lookups.length = 0;
-  vi.stubGlobal('fetch', async (url: string) => {
+  vi.stubGlobal('fetch', (url: string) => {
     lookups.push(url);
-    return new Response(
-      JSON.stringify({
-        logradouro: 'Praça da Sé',
-        bairro: 'Sé',
-        localidade: 'São Paulo',
-        uf: 'SP',
-        complemento: '',
-      }),
+    return Promise.resolve(
+      new Response(
+        JSON.stringify({
+          logradouro: 'Praça da Sé',
+          bairro: 'Sé',
+          localidade: 'São Paulo',
+          uf: 'SP',
+          complemento: '',
+        }),
+      ),
     );
   });
 });

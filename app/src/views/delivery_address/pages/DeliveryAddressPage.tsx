@@ -18,6 +18,7 @@ import { DeliveryAddressTile } from '../widgets/DeliveryAddressTile';
 import { Screen } from '#/widgets/layout/Screen';
 import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
 import { ScreenContent } from '#/widgets/layout/ScreenContent';
+import { textOf } from '#/common/utils/textOf';
 
 type Question = { kind: 'pick' | 'delete'; address: DeliveryAddress } | null;
 
@@ -25,7 +26,8 @@ type Question = { kind: 'pick' | 'delete'; address: DeliveryAddress } | null;
 export const ADDRESS_LIST_HINT =
   'Toque em um endereço para usá-lo na entrega, ou toque e segure para apagá-lo.';
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && textOf(a) === textOf(b);
 
 /** The customer's delivery addresses: pick one for a shipment, mark the default, delete or add one. */
 export const DeliveryAddressPage = observer(function DeliveryAddressPage() {

@@ -1,5 +1,6 @@
 import type { DeliveryAddress } from '@fidelora/platform-client';
 import type { KeyboardKind } from '#/widgets/inputs/TextInput';
+import { textOf } from '#/common/utils/textOf';
 
 /** One field of the address form: what it shows, what it writes and when it is valid. */
 export interface AddressField {
@@ -110,8 +111,7 @@ export const DELIVERY_FIELDS: readonly AddressField[] = [
 
 /** The field's current text in the pending address. */
 export function fieldText(address: DeliveryAddress, key: AddressField['key']): string {
-  const value = address[key];
-  return value === null || value === undefined ? '' : String(value);
+  return textOf(address[key]);
 }
 
 /** Writes a typed text into the pending address; the number keeps only its digits, as an integer. */

@@ -1,3 +1,5 @@
+import { textOf } from '#/common/utils/textOf';
+
 interface AddressParts {
   rua?: string | null;
   numero?: unknown;
@@ -7,7 +9,7 @@ interface AddressParts {
   estado?: string | null;
 }
 
-const part = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const part = textOf;
 
 /** An address on one line: "street, number complement - district, city - state ". */
 export function addressSummary(address: AddressParts): string {

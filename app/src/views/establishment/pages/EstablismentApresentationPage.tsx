@@ -26,7 +26,7 @@ export const EstablismentApresentationPage = observer(function EstablismentApres
   const appStore = useStore(AppStore);
   const context = useScreenContext();
   // The programme's load the route started as the page opened, while its code was on its way.
-  const opened = useRouteOpening<Promise<boolean>>();
+  const opened = useRouteOpening() as Promise<boolean> | undefined;
   // Until this programme is loaded the store may still hold the one shown before.
   const [found, setFound] = useState(false);
   // The platform could not be read: unlike a code nobody has, that is worth trying again.

@@ -18,6 +18,7 @@ import { SliverSkeletonListViewExtract } from '../widgets/SliverSkeletonListView
 import { Screen } from '#/widgets/layout/Screen';
 import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
 import { ScreenContent } from '#/widgets/layout/ScreenContent';
+import { textOf } from '#/common/utils/textOf';
 
 /** The customer's statement under the balance (and the ranking-period score). */
 export const ExtractPage = observer(function ExtractPage() {
@@ -66,7 +67,7 @@ export const ExtractPage = observer(function ExtractPage() {
         {entries.map((entry, index) => {
           const { sign, amount, reversal } = extractEntry(entry);
           return (
-            <li key={String(entry.id_extrato ?? `entry-${index}`)}>
+            <li key={textOf(entry.id_extrato ?? `entry-${index}`)}>
               <ExtractTile sign={sign} entry={entry} amount={amount} reversal={reversal} />
             </li>
           );

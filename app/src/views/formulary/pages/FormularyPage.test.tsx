@@ -7,7 +7,7 @@ import { ALL_SWITCHES, openForm } from './openForm.test-support';
 
 failOnStrictModeWarnings();
 
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const button = (name: string) => screen.getByRole('button', { name });
 const labelsShown = () =>
   Array.from(
@@ -144,7 +144,7 @@ describe('FormularyPage', () => {
       { sexo: 'x', shown: 'Selecione' },
     ])('a record with sexo $sexo shows "$shown"', async ({ sexo, shown }) => {
       await openForm({ settings: { campo_sexo: true }, user: { sexo } });
-      expect(screen.getByRole('combobox', { name: 'Sexo' }).textContent?.replace(/\u200b/g, '')).toBe(shown);
+      expect(screen.getByRole('combobox', { name: 'Sexo' }).textContent.replace(/\u200b/g, '')).toBe(shown);
     });
 
     it('writes the chosen key, and lists the branches by name with their ids as keys', async () => {

@@ -79,7 +79,7 @@ describe('AdditionalFields', () => {
   it('shows a stored option that the question no longer has as no selection', async () => {
     await open({ select: { '23': '999' } });
     expect(
-      screen.getByRole('combobox', { name: 'Bebida preferida' }).textContent?.replace(/\u200b/g, ''),
+      screen.getByRole('combobox', { name: 'Bebida preferida' }).textContent.replace(/\u200b/g, ''),
     ).toBe('Selecione');
   });
 

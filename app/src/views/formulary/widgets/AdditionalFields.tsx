@@ -8,6 +8,7 @@ import type { UserStore } from '#/stores/UserStore';
 import { SelectInput } from '#/widgets/inputs/SelectInput';
 import { TextInput } from '#/widgets/inputs/TextInput';
 import { answerOf, isTicked, writeAnswer, writeTick } from './additionalAnswers';
+import { textOf } from '#/common/utils/textOf';
 
 const CHECKBOX_HEIGHT = 150;
 
@@ -21,8 +22,7 @@ interface FieldProps {
   field: ConfigCamposAdicionais;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+const asText = textOf;
 
 const optionsOf = (field: ConfigCamposAdicionais) =>
   (field.opcoes ?? []).map((option) => ({
@@ -32,7 +32,7 @@ const optionsOf = (field: ConfigCamposAdicionais) =>
 
 const CheckboxField = observer(function CheckboxField({ userStore, field }: FieldProps) {
   const labelId = useId();
-  const key = String(field.id_campo_adicional);
+  const key = textOf(field.id_campo_adicional);
   return (
     <Box sx={{ minHeight: CHECKBOX_HEIGHT, mb: 2 }}>
       <Typography id={labelId} variant="labelLarge" sx={{ display: 'block', mb: 0.5 }}>
@@ -59,7 +59,7 @@ const CheckboxField = observer(function CheckboxField({ userStore, field }: Fiel
 });
 
 const AdditionalField = observer(function AdditionalField({ userStore, field }: FieldProps) {
-  const key = String(field.id_campo_adicional);
+  const key = textOf(field.id_campo_adicional);
   const user = userStore.user;
   switch (field.tipo) {
     case 'text':
@@ -109,7 +109,7 @@ export const AdditionalFields = observer(function AdditionalFields({ userStore, 
     <Box>
       {fields.map((field, index) => (
         <AdditionalField
-          key={`${String(field.id_campo_adicional)}-${index}`}
+          key={`${textOf(field.id_campo_adicional)}-${index}`}
           userStore={userStore}
           field={field}
         />

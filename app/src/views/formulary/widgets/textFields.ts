@@ -1,6 +1,7 @@
 import { StringUtil, type Configuracoes, type User } from '@fidelora/platform-client';
 import type { KeyboardKind } from '#/widgets/inputs/TextInput';
 import { validateDocument, validateEmail, validateName } from './formularyRules';
+import { textOf } from '#/common/utils/textOf';
 
 /** The settings that switch a field of the form on (only the value true does). */
 export type FieldSwitch =
@@ -170,8 +171,7 @@ export function isShown(shownBy: FieldSwitch | null, settings: Configuracoes): b
 export function initialText(key: TextFieldKey, user: User): string {
   if (key === 'data_nascimento') return StringUtil.formatData(user.data_nascimento ?? '');
   const value = user[key];
-  if (value === null || value === undefined) return '';
   // An income sent as a number is written the Brazilian way, as the money field reads it.
   if (key === 'renda_mensal' && typeof value === 'number') return value.toFixed(2).replace('.', ',');
-  return typeof value === 'string' ? value : String(value);
+  return textOf(value);
 }

@@ -11,9 +11,8 @@ const logged = { currentId: '7', clientIdKey: '5', loginTokenKey: 'tok-5', color
 
 beforeEach(() => {
   // The introduction pictures are the app's own files.
-  vi.stubGlobal(
-    'fetch',
-    async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#56AA27"/></svg>'),
+  vi.stubGlobal('fetch', () =>
+    Promise.resolve(new Response('<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#56AA27"/></svg>')),
   );
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -78,7 +77,9 @@ describe('GetStartedPage', () => {
 
     const again = await storeFixture({});
     const second = renderInStack('/', { registry: again.registry });
-    await userEvent.click((await screen.findAllByRole('button', { name: 'Pular' })).at(-1)!);
+    const skip = (await screen.findAllByRole('button', { name: 'Pular' })).at(-1);
+    if (!skip) throw new Error('no "Pular" button');
+    await userEvent.click(skip);
     expect(second.locations()).toEqual(['/establishments']);
   });
 });

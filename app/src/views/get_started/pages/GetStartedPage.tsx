@@ -22,7 +22,7 @@ const NOT_LOGGED_COLOUR = '#224CCA';
 
 type Shown = 'checking' | 'introduction' | 'unavailable';
 
-/** What the page shows for a session answer; a logged customer sees the wait until the dashboard opens. */
+/** What the page shows for a session answer; a logged or kept customer sees the wait until the dashboard opens. */
 function shownFor(session: SessionCheck | undefined): Shown {
   if (session === 'none' || session === 'expired') return 'introduction';
   return session === 'unavailable' ? 'unavailable' : 'checking';
@@ -39,7 +39,7 @@ export const GetStartedPage = observer(function GetStartedPage() {
   const appStore = useStore(AppStore);
   const context = useScreenContext();
   // The check the route started as it opened: when its answer is already there, no wait is drawn.
-  const opened = useRouteOpening<SessionCheckInFlight>();
+  const opened = useRouteOpening() as SessionCheckInFlight | undefined;
   const [shown, setShown] = useState<Shown>(() => shownFor(opened?.settled()));
   const [page, setPage] = useState(0);
   const started = useRef(false);
@@ -47,7 +47,8 @@ export const GetStartedPage = observer(function GetStartedPage() {
   const applySession = useCallback(
     async (session: SessionCheck) => {
       if (!context.mounted) return;
-      if (session === 'logged') {
+      // Kept: no platform to reach, and the device keeps what the counter needs of the customer.
+      if (session === 'logged' || session === 'kept') {
         context.router.go('/establishment/dashboard');
         return;
       }

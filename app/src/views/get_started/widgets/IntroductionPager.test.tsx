@@ -16,7 +16,7 @@ describe('IntroductionPager', () => {
       const groups = screen.getAllByRole('group', { hidden: true });
       expect(groups.map((group) => group.getAttribute('aria-label'))).toEqual(['1 de 3', '2 de 3', '3 de 3']);
       expect(groups.map((group) => group.textContent)).toEqual(
-        pages.map((_, index) => (index === page ? pages[index]!.key : '')),
+        pages.map((child, index) => (index === page ? child.key : '')),
       );
       expect(screen.getByRole('group')).toBe(groups[page]);
       await waitFor(() =>

@@ -13,9 +13,9 @@ let requested: string[] = [];
 
 beforeEach(() => {
   requested = [];
-  vi.stubGlobal('fetch', async (url: string) => {
+  vi.stubGlobal('fetch', (url: string) => {
     requested.push(url);
-    return new Response(SVG);
+    return Promise.resolve(new Response(SVG));
   });
 });
 afterEach(() => vi.unstubAllGlobals());

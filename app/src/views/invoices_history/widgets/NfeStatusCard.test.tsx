@@ -69,7 +69,8 @@ describe('NfeStatusCard', () => {
     renderThemed(<NfeStatusCard nfe={nfe(status, retryes)} />);
     const shown = screen.getByTitle(icon).closest('svg');
     expect(shown).not.toBeNull();
-    expect(getComputedStyle(shown!).color).toBe(colour);
+    if (!shown) throw new Error('the icon is not drawn');
+    expect(getComputedStyle(shown).color).toBe(colour);
     expect(screen.getAllByTitle(/Falhou|Validada|Em validação/)).toHaveLength(1);
   });
 

@@ -14,6 +14,7 @@ import { PasswordVisibilityButton } from '../widgets/PasswordVisibilityButton';
 import { validateLogin, validateLoginPassword } from '../widgets/accountRules';
 import { useProgrammeLoaded } from '#/views/session/useProgrammeLoaded';
 import { useProgrammeOfSlug } from '../widgets/useProgrammeOfSlug';
+import { stillMounted } from '#/common/models/ScreenContext';
 import { Screen } from '#/widgets/layout/Screen';
 import { ScreenHeader } from '#/widgets/layout/ScreenHeader';
 import { ScreenContent } from '#/widgets/layout/ScreenContent';
@@ -63,7 +64,7 @@ export const LoginPage = observer(function LoginPage({ slug }: Props) {
       return;
     }
     const result = await userStore.makeLogin().catch((): LoginResult => ({ kind: 'unreachable' }));
-    if (!context.mounted) return;
+    if (!stillMounted(context)) return;
     setBusy(false);
     if (result.kind === 'logged') context.router.go('/establishment/dashboard');
     else SnackBarUtil.sendSnackBar(failureText(result), false);

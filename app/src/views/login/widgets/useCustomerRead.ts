@@ -17,7 +17,10 @@ export function useCustomerRead(
   context: ScreenContext,
   enabled = true,
 ): boolean {
-  const [reading, setReading] = useState(() => enabled && !hasCustomerId(userStore.user.id_cliente));
+  // The copy kept on the device is no record to edit: it is read again.
+  const [reading, setReading] = useState(
+    () => enabled && (!hasCustomerId(userStore.user.id_cliente) || userStore.userKeptAt !== null),
+  );
   const attempt = userStore.sessionAttempt;
   const readAttempt = useRef<number | null>(reading ? null : attempt);
 

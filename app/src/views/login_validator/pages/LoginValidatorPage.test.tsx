@@ -9,7 +9,7 @@ import { storeFixture } from '#/stores/testing/storeFixture';
 const base64 = (text: string) => btoa(text);
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', async () => new Response('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('<svg xmlns="http://www.w3.org/2000/svg"/>')));
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -47,7 +47,9 @@ describe('NotificationListPage', () => {
     const { locations } = await open('/user/notifications');
     const items = await screen.findAllByRole('listitem');
     expect(items).toHaveLength(2);
-    const first = within(items[0]!);
+    const [firstItem] = items;
+    if (!firstItem) throw new Error('no notification listed');
+    const first = within(firstItem);
     expect(first.getByText('Terça em dobro')).toBeVisible();
     expect(first.getByText('05/03/2024')).toBeVisible();
     expect(first.getByTestId('notification-bell')).toBeVisible();

@@ -31,7 +31,7 @@ function AddressPicker() {
 async function setup({
   prize = aPrize(),
   saldo = '1.000',
-  inteira = false as boolean | null,
+  inteira = false,
 }: { prize?: Prize; saldo?: string; inteira?: boolean | null } = {}) {
   const f = await storeFixture({ currentId: '7', loginTokenKey: 'tok-9', clientIdKey: '9' });
   const prizes = f.store(PrizesStore);

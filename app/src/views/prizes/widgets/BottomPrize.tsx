@@ -23,6 +23,7 @@ import { PrizeTitle } from './PrizeTitle';
 import { QuantitySelector } from './QuantitySelector';
 import { RedemptionBar } from './RedemptionBar';
 import { CONTENT_COLUMN } from '#/widgets/PageColumn';
+import { stillMounted } from '#/common/models/ScreenContext';
 
 /** Shown when the redemption request never reached the platform (no answer of its own). */
 export const RESCUE_FAILED = 'Não foi possível concluir o resgate. Tente novamente.';
@@ -73,7 +74,7 @@ export const BottomPrize = observer(function BottomPrize({
       return;
     }
     await pointStore.getRescueList().catch(() => undefined);
-    if (!context.mounted) return;
+    if (!stillMounted(context)) return;
     const orderId = answer.resgate?.id_pedido;
     // Without the order in the answer, the history shows the new redemption.
     void context.router.push(

@@ -2,6 +2,7 @@ import type { Estabelecimento, Prize } from '@fidelora/platform-client';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { NumberUtil } from '#/common/utils/NumberUtil';
+import { lineClamp } from '#/widgets/lineClamp';
 import { pointsText, priceOf } from './prizeAmount';
 
 interface Props {
@@ -15,17 +16,7 @@ export const PrizeTitle = observer(function PrizeTitle({ prize, establishment, w
   const reais = prize.precoReais;
   return (
     <Box sx={{ textAlign: 'center', pt: 1 }}>
-      <Typography
-        variant="headlineSmall"
-        component="h1"
-        sx={{
-          fontWeight: 700,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <Typography variant="headlineSmall" component="h1" sx={{ fontWeight: 700, ...lineClamp(2) }}>
         {prize.produto ?? ''}
       </Typography>
       <Typography variant="titleMedium" component="p" sx={{ mt: 0.5 }}>

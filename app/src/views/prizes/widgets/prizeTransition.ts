@@ -1,4 +1,5 @@
 import type { AppRouter } from '#/navigation/AppRouter';
+import { mediaQuery } from '#/platform/mediaQuery';
 
 const WAIT_FOR_HEADER_MS = 800;
 
@@ -41,7 +42,7 @@ function headerShown(name: string): Promise<void> {
 }
 
 function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  return mediaQuery('(prefers-reduced-motion: reduce)')?.matches ?? false;
 }
 
 /**

@@ -16,7 +16,7 @@ async function openHeader({ foto = null as string | null, chosen = null as File 
   const f = await storeFixture(LOGGED);
   answerSession(f, { customer: { ...CUSTOMER, foto } });
   await loadSession(f);
-  const chooseImage = vi.fn(async () => chosen);
+  const chooseImage = vi.fn(() => Promise.resolve(chosen));
   const table = [route('/header', () => <ProfileHeader chooseImage={chooseImage} />)];
   renderInStack('/header', { registry: f.registry, table });
   const avatar = await screen.findByRole('button', { name: 'Foto do perfil' });

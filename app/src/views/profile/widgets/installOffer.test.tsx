@@ -15,7 +15,7 @@ function asDevice(userAgent: string, { standalone }: { standalone?: boolean } = 
 }
 
 function offerInstallation() {
-  const prompt = vi.fn(async () => undefined);
+  const prompt = vi.fn(() => Promise.resolve());
   const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
     prompt,
     userChoice: Promise.resolve({ outcome: 'accepted' as const }),

@@ -56,10 +56,12 @@ describe('RankingPage', () => {
       '4º Ana2.000,00 \n pontos',
       '5º Júlia1.000,00 \n pontos',
     ]);
-    const own = within(cards[0]!).getByText('Ana').closest('[aria-current]');
+    const [ana, julia] = cards;
+    if (!ana || !julia) throw new Error('two places listed below the podium');
+    const own = within(ana).getByText('Ana').closest('[aria-current]');
     expect(own).not.toBeNull();
     expect(own?.querySelector('img')?.getAttribute('src')).toBe('https://img.example/ana-agora.png');
-    expect(within(cards[1]!).getByText('Júlia').closest('[aria-current]')).toBeNull();
+    expect(within(julia).getByText('Júlia').closest('[aria-current]')).toBeNull();
   });
 
   it('shows neither podium nor list for a ranking of two', async () => {

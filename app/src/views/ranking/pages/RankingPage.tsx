@@ -52,7 +52,7 @@ export const RankingPage = observer(function RankingPage() {
     }, [pointStore]),
   );
 
-  const [podium, podiumSize] = useElementSize<HTMLDivElement>();
+  const [podium, podiumSize] = useElementSize();
   const ranking = pointStore.ranking;
   const strip = screen.height * 0.025;
   // As tall as the podium needs (no empty band above it), at most the share of the screen it had.

@@ -81,7 +81,7 @@ describe('ReadNfePage', () => {
     const snack = await waitFor(() => {
       const [found] = screen
         .getAllByRole('status', { hidden: true })
-        .filter((element) => element.textContent?.includes(text));
+        .filter((element) => element.textContent.includes(text));
       if (!found) throw new Error(`no snack bar says "${text}"`);
       return found;
     });

@@ -43,5 +43,6 @@ const UNKNOWN: CouponStatus = { text: 'Erro ao validar cupom', icon: <ErrorIcon 
 
 /** The text and icon of a submitted NFC-e's status; a status the table does not name is an error. */
 export function getCouponStatus(status: string | null | undefined): CouponStatus {
-  return Object.hasOwn(STATUSES, status ?? '') ? STATUSES[status ?? '']! : UNKNOWN;
+  const key = status ?? '';
+  return (Object.hasOwn(STATUSES, key) ? STATUSES[key] : undefined) ?? UNKNOWN;
 }

@@ -9,8 +9,8 @@ import { closeScreen } from './closeScreen';
 const FAILED = 'Erro ao enviar sua nota fiscal tente novamente mais tarde.';
 
 export interface NfeSubmission {
-  insertNfe(key: string): void;
-  insertManual(): void;
+  insertNfe: (key: string) => void;
+  insertManual: () => void;
   /** The manual-entry dialog, to place on the screen. */
   readonly dialog: ReactNode;
 }

@@ -6,7 +6,7 @@ export interface Submission {
   /** Whether a submission is running (the screen shows it and takes no other). */
   readonly running: boolean;
   /** Runs `task` unless another submission of this screen is still running. */
-  run(task: () => Promise<void>): void;
+  run: (task: () => Promise<void>) => void;
   readonly context: ScreenContext;
 }
 

@@ -32,7 +32,7 @@ describe('SharePage', () => {
   it('shows the link made of the base, the slug, "/cadastro/" and the customer id, and copies it', async () => {
     await openShare();
     expect(screen.getByText(LINK, { exact: true })).toBeVisible();
-    const writeText = vi.fn(async () => undefined);
+    const writeText = vi.fn(() => Promise.resolve());
     stubClipboard(writeText);
     await userEvent.click(screen.getByRole('button', { name: 'Copiar link' }));
     expect(writeText).toHaveBeenCalledWith(LINK);
@@ -48,7 +48,7 @@ describe('SharePage', () => {
 
   it('shares the invitation ending in the link', async () => {
     await openShare();
-    const share = vi.fn(async (_: ShareData) => undefined);
+    const share = vi.fn((_: ShareData) => Promise.resolve());
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await userEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(share).toHaveBeenCalledOnce();

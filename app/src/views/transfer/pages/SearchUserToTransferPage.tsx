@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, Typography } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useState, type SubmitEvent } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
@@ -30,7 +30,7 @@ export const SearchUserToTransferPage = observer(function SearchUserToTransferPa
   const online = useOnline();
   const [searching, setSearching] = useState(false);
 
-  const search = async (event?: FormEvent) => {
+  const search = async (event?: SubmitEvent) => {
     event?.preventDefault();
     if (searching) return;
     setSearching(true);

@@ -134,13 +134,9 @@ export const TransferPage = observer(function TransferPage({ usercode = '' }: Pr
         <EmptyWidget text={NOT_FOUND} icon={PersonSearchIcon} inList />
       ) : (
         <ScreenContent gap={0} sx={{ px: 3, py: 3, alignItems: 'center' }}>
-          <CustomerPicture
-            url={receiver?.foto}
-            size={150}
-            alt={receiver ? `Foto de ${receiver.primeiro_nome ?? ''}` : ''}
-          />
+          <CustomerPicture url={receiver.foto} size={150} alt={`Foto de ${receiver.primeiro_nome ?? ''}`} />
           <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', my: 3 }}>
-            {`Quantos ${word} você deseja transferir para ${receiver?.primeiro_nome ?? ''} ${receiver?.segundo_nome ?? ''} `}
+            {`Quantos ${word} você deseja transferir para ${receiver.primeiro_nome ?? ''} ${receiver.segundo_nome ?? ''} `}
           </Typography>
           {trasnferStore.unconfirmed && !sending && (
             <UnconfirmedNotice

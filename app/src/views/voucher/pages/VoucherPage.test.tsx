@@ -47,9 +47,7 @@ async function openVoucher(rescue: JsonObject | null, inteira = false) {
 }
 
 const line = (label: string) =>
-  screen.queryByText(
-    (_, element) => element?.tagName === 'P' && element.textContent?.startsWith(label) === true,
-  );
+  screen.queryByText((_, element) => element?.tagName === 'P' && element.textContent.startsWith(label));
 
 describe('VoucherPage', () => {
   it('shows the voucher of the path\u2019s redemption with the customer and the code', async () => {

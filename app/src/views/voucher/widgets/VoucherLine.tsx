@@ -1,4 +1,5 @@
 import { Typography } from '@mui/material';
+import { textOf } from '#/common/utils/textOf';
 
 interface Props {
   label: string;
@@ -18,7 +19,7 @@ export function VoucherLine({ label, value, selectable = false }: Props) {
       <Typography component="span" variant="bodyMedium" sx={{ fontWeight: 700 }}>
         {label}
       </Typography>
-      {value === null || value === undefined ? '' : String(value)}
+      {textOf(value)}
     </Typography>
   );
 }

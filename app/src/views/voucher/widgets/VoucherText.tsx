@@ -1,6 +1,7 @@
 import { Typography } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { HtmlViewer } from '#/widgets/HtmlViewer';
+import { sxItems } from '#/widgets/sxItems';
 
 interface Props {
   title: string;
@@ -14,11 +15,7 @@ export function VoucherText({ title, html, sx = [] }: Props) {
   if (html === null) return null;
   return (
     <>
-      <Typography
-        variant="titleMedium"
-        component="h3"
-        sx={[{ fontWeight: 700 }, ...(Array.isArray(sx) ? sx : [sx])]}
-      >
+      <Typography variant="titleMedium" component="h3" sx={[{ fontWeight: 700 }, ...sxItems(sx)]}>
         {title}
       </Typography>
       <HtmlViewer html={html} />

@@ -1,4 +1,6 @@
-const decimal = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { textOf } from '#/common/utils/textOf';
+
+const decimal = textOf;
 
 /** The code read at the counter: programme, order and customer, as in 12-345-678. */
 export function voucherCode(programmeId: unknown, orderId: unknown, customerId: unknown): string {

@@ -37,6 +37,14 @@ export class KeptCopies {
     await this.storage.setData(ownerPrefix(owner) + part, { keptAt: this.now().toISOString(), value }, true);
   }
 
+  /**
+   * Keeps `value` as the owner's copy of `part` when it was read for the owner's programme: a switch
+   * of programme meanwhile must not file it under another. No owner, nothing kept.
+   */
+  async keepFor(owner: KeptOwner | null, programme: string, part: string, value: JsonValue): Promise<void> {
+    if (owner?.programme === programme) await this.keep(owner, part, value);
+  }
+
   /** The owner's copy of `part` read with `parse`, or null; a copy that cannot be read is dropped. */
   async read<T>(owner: KeptOwner, part: string, parse: (json: JsonValue) => T): Promise<Kept<T> | null> {
     await this.dropOthers(owner);

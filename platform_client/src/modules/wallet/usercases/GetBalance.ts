@@ -34,10 +34,8 @@ export class GetBalanceImpl extends GetBalance {
     return withLoggedCustomer(this.findEstablishmentById, this.getLoggedUserToken, null, async (customer) => {
       const owner = await keptOwner(this.findEstablishmentById, this.getLoggedUserId);
       const model = await this.repository.getBalance(customer.establishmentId, customer.token);
-      // Kept for the programme it was asked for: a switch meanwhile must not file it under another.
-      if (typeof model.saldo === 'string' && owner?.programme === customer.establishmentId) {
-        await this.kept.keep(owner, KEPT_BALANCE, { saldo: model.saldo });
-      }
+      if (typeof model.saldo === 'string')
+        await this.kept.keepFor(owner, customer.establishmentId, KEPT_BALANCE, { saldo: model.saldo });
       return model;
     });
   }
