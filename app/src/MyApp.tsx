@@ -41,7 +41,8 @@ export const MyApp = observer(function MyApp({ stack: given, openings, onTopDraw
   }, []);
 
   // The browser's bars: the programme colour over a light page, the page's own surface over a dark one.
-  useEffect(() => {
+  // Set before the frame is painted, so the bars never show the launch page's colour under a screen.
+  useLayoutEffect(() => {
     const barColour =
       theme.palette.mode === 'dark' ? theme.palette.background.default : theme.palette.primary.main;
     for (const meta of document.querySelectorAll('meta[name="theme-color"]'))
