@@ -137,8 +137,12 @@ export const DashboardPage = observer(function DashboardPage() {
         <ScreenContent gap={0} sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <BannersSkeleton store={establishmentStore} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', px: '10px', pt: 2 }}>
-            {userStore.sessionUnavailable && <SessionRetry inList onRetry={() => void refresh()} />}
-            <SalutationWidget userStore={userStore} />
+            {/* With the customer unread there is no name to greet: the retry stands in its place. */}
+            {userStore.sessionUnavailable ? (
+              <SessionRetry inList onRetry={() => void refresh()} />
+            ) : (
+              <SalutationWidget userStore={userStore} />
+            )}
             <BalanceWidget userStore={userStore} establishmentStore={establishmentStore} />
             {showsRanking && (
               <BalanceRankingWidget pointStore={pointStore} establishmentStore={establishmentStore} />
