@@ -1,0 +1,61 @@
+import type { Plugin } from 'vite';
+
+const LIBRARY = /[\\/]@material[\\/]material-color-utilities[\\/]dynamiccolor[\\/]/;
+
+/** Where each file of the colour library holds the rules of the newer spec, and what it keeps. */
+interface Cut {
+  readonly find: string;
+  readonly keep: string;
+}
+
+const PICK_SPEC = "return specVersion === '2025' ? spec2025 : spec2021;";
+const ONLY_2021 =
+  "if (specVersion === '2025') throw new Error('The 2025 colour spec is left out of this build.');\n    return spec2021;";
+
+const CUTS: Record<string, readonly Cut[]> = {
+  // The colour roles' rules: the newer delegate extends the 2021 one and answers as it does for
+  // every scheme of the 2021 spec, which is the only one the app makes.
+  'color_spec_2025.js': [],
+  'dynamic_scheme.js': [
+    { find: 'const spec2025 = new DynamicSchemePalettesDelegateImpl2025();', keep: '' },
+    { find: PICK_SPEC, keep: ONLY_2021 },
+  ],
+  'dynamic_color.js': [
+    { find: 'const spec2025 = new ColorCalculationDelegateImpl2025();', keep: '' },
+    { find: PICK_SPEC, keep: ONLY_2021 },
+  ],
+};
+
+const SPEC_2025_STAND_IN =
+  "export { ColorSpecDelegateImpl2021 as ColorSpecDelegateImpl2025 } from './color_spec_2021.js';\n";
+
+/** The library's code with the newer spec's parts cut; fails when the code is not as expected. */
+export function cutSpec2025(file: string, code: string): string | null {
+  if (file === 'color_spec_2025.js') return SPEC_2025_STAND_IN;
+  const cuts = CUTS[file];
+  if (!cuts) return null;
+  return cuts.reduce((text, cut) => {
+    const at = text.indexOf(cut.find);
+    if (at < 0 || text.indexOf(cut.find, at + 1) >= 0)
+      throw new Error(`The colour library's ${file} changed: "${cut.find}" is not found once.`);
+    return text.slice(0, at) + cut.keep + text.slice(at + cut.find.length);
+  }, code);
+}
+
+/**
+ * Leaves the colour library's 2025 spec out (about a third of the library): the app's schemes are
+ * made with the 2021 spec, and the newer rules are reached only for a scheme asked in the 2025 one,
+ * which now fails instead.
+ */
+export function colourSpec2021Plugin(): Plugin {
+  return {
+    name: 'fidelora-colour-spec-2021',
+    enforce: 'pre',
+    transform(code, id) {
+      const clean = id.split('?')[0] ?? id;
+      if (!LIBRARY.test(clean)) return null;
+      const cut = cutSpec2025(clean.slice(clean.search(/[^\\/]+$/)), code);
+      return cut === null ? null : { code: cut, map: null };
+    },
+  };
+}
