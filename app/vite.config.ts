@@ -89,6 +89,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/[\\/]node_modules[\\/](hoist-non-react-statics|prop-types|react-is)[\\/]/.test(id),
+      },
       output: {
         codeSplitting: chunkGroups(
           import.meta.dirname,
