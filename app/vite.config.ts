@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './src/buildtime/compressPlugin';
 import { chunkGroups } from './src/buildtime/chunkGroups';
-import { colourSpec2021Plugin } from './src/buildtime/colourSpec2021Plugin';
+import { colourLibraryCutsPlugin } from './src/buildtime/colourLibraryCutsPlugin';
 import { cspPlugin } from './src/buildtime/cspPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
 import { noCssVariablesPlugin } from './src/buildtime/noCssVariablesPlugin';
@@ -28,7 +28,7 @@ export default defineConfig({
     react(),
     cspPlugin(),
     defaultSchemesPlugin(),
-    colourSpec2021Plugin(),
+    colourLibraryCutsPlugin(),
     noCssVariablesPlugin(),
     startRoutePlugin(START_ROUTE_ENTRY),
     VitePWA({

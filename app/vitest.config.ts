@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineProject } from 'vitest/config';
-import { colourSpec2021Plugin } from './src/buildtime/colourSpec2021Plugin';
+import { colourLibraryCutsPlugin } from './src/buildtime/colourLibraryCutsPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
 
 export default defineProject({
-  plugins: [react(), defaultSchemesPlugin(), colourSpec2021Plugin()],
+  plugins: [react(), defaultSchemesPlugin(), colourLibraryCutsPlugin()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0-test'),

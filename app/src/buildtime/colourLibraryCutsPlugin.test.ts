@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cutSpec2025 } from './colourSpec2021Plugin';
+import { cutColourLibrary } from './colourLibraryCutsPlugin';
 
 const PICK = "function getSpec(specVersion) {\n    return specVersion === '2025' ? spec2025 : spec2021;\n}";
 
-describe('cutSpec2025', () => {
+describe('cutColourLibrary', () => {
   it('drops the newer delegate and makes a scheme asked in the newer spec fail', () => {
     const code = `const spec2025 = new ColorCalculationDelegateImpl2025();\n${PICK}`;
-    const cut = cutSpec2025('dynamic_color.js', code) ?? '';
+    const cut = cutColourLibrary('dynamic_color.js', code) ?? '';
     expect(cut).not.toMatch(/spec2025/);
     expect(cut).toContain("if (specVersion === '2025') throw new Error");
     expect(cut).toContain('return spec2021;');
@@ -21,7 +21,7 @@ describe('cutSpec2025', () => {
       result: /ColorSpecDelegateImpl2021 as ColorSpecDelegateImpl2025/,
     },
   ])('answers for $what', ({ file, code, result }) => {
-    const cut = cutSpec2025(file, code);
+    const cut = cutColourLibrary(file, code);
     if (result === null) expect(cut).toBeNull();
     else expect(cut).toMatch(result);
   });
@@ -33,6 +33,6 @@ describe('cutSpec2025', () => {
       code: `const spec2025 = new DynamicSchemePalettesDelegateImpl2025();\n${PICK}\n${PICK}`,
     },
   ])('fails the build when the code it cuts $what', ({ code }) => {
-    expect(() => cutSpec2025('dynamic_scheme.js', code)).toThrow(/changed/);
+    expect(() => cutColourLibrary('dynamic_scheme.js', code)).toThrow(/changed/);
   });
 });
