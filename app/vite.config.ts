@@ -90,6 +90,8 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
+        // CommonJS helpers the style engine and the components library import for code the app
+        // never runs: the bundler keeps a CommonJS module as if loading it did something.
         moduleSideEffects: (id: string) =>
           !/[\\/]node_modules[\\/](hoist-non-react-statics|prop-types|react-is)[\\/]/.test(id),
       },
