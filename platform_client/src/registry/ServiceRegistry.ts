@@ -3,6 +3,7 @@ export type ServiceType<T> = abstract new (...args: never[]) => T;
 
 type Entry =
   | { kind: 'instance'; value: unknown }
+  | { kind: 'lazySync'; factory: () => unknown }
   | { kind: 'lazy'; factory: () => Promise<unknown>; pending: Promise<unknown> | null }
   | { kind: 'async'; pending: Promise<unknown>; value: unknown; ready: boolean };
 
@@ -14,13 +15,21 @@ export class ServiceNotFoundError extends Error {
   }
 }
 
-/** Singletons by type: plain, lazily created by an asynchronous factory, or created at once. */
+/**
+ * Singletons by type: plain, lazily created by a synchronous or an asynchronous factory, or created
+ * at once by an asynchronous one.
+ */
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
 
   /** Registers a ready instance. */
   registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this.entries.set(type, { kind: 'instance', value: instance });
+  }
+
+  /** Registers a synchronous factory that runs once, on the first request of the type, of either kind. */
+  registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
+    this.entries.set(type, { kind: 'lazySync', factory });
   }
 
   /** Registers a factory that runs once, on the first request of the type. */
@@ -50,6 +59,8 @@ export class ServiceRegistry {
     switch (entry.kind) {
       case 'instance':
         return entry.value as T;
+      case 'lazySync':
+        return this.get(type);
       case 'async':
         return (await entry.pending) as T;
       case 'lazy': {
@@ -77,6 +88,11 @@ export class ServiceRegistry {
     const entry = this.entries.get(type);
     if (!entry) throw new ServiceNotFoundError(type, 'not registered');
     if (entry.kind === 'instance') return entry.value as T;
+    if (entry.kind === 'lazySync') {
+      const value = entry.factory() as T;
+      if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
+      return value;
+    }
     if (entry.kind === 'async' && entry.ready) return entry.value as T;
     throw new ServiceNotFoundError(type, 'not created yet; use getAsync');
   }
