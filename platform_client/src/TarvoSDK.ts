@@ -1,9 +1,12 @@
-import { serviceRegistry, type ServiceRegistry } from './registry/ServiceRegistry';
+import { serviceRegistry, type ServiceRegistry, type ServiceType } from './registry/ServiceRegistry';
 import { AppModule } from './modules/app/app_module';
 import { CommomModule } from './modules/common/commom_module';
 import type { TarvoConfig } from './modules/common/config/TarvoConfig';
-import type { FetchFunction } from './modules/common/services/HttpService';
+import { BaseConfig } from './modules/common/config/BaseConfig';
+import { HttpService, type FetchFunction } from './modules/common/services/HttpService';
+import { KeptCopies } from './modules/common/services/KeptCopies';
 import { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
+import { StorageService } from './modules/common/services/StorageService';
 import { ContactModule } from './modules/contact/contact_module';
 import { CouponModule } from './modules/coupon/coupon_module';
 import { DeliveryAddressModule } from './modules/delivery_address/delivery_address_module';
@@ -16,6 +19,14 @@ import { PrizeModule } from './modules/prizes/prizes_module';
 import { RedemptionModule } from './modules/redemption/redemption_module';
 import { UserModule } from './modules/user/user_module';
 import { WalletModule } from './modules/wallet/wallet_module';
+
+/** What every use case stands on; a use case left to its first use is built from these at once. */
+const COMMON_SERVICES: readonly ServiceType<unknown>[] = [
+  HttpService,
+  StorageService,
+  KeptCopies,
+  BaseConfig,
+];
 
 /** What the running platform provides to the client. */
 export interface TarvoPlatform {
@@ -79,9 +90,16 @@ export class TarvoSDK {
     this.nfe = new NfeModule(registry);
   }
 
-  /** Completes when every module's use cases are resolved. */
+  /**
+   * Completes when every module's use cases are resolved: those start-up needs now, the others on
+   * their first use, from the common services resolved here.
+   */
   async init(): Promise<void> {
-    await Promise.all(this.modules().map((module) => module.init()));
+    const registry = this.instance;
+    await Promise.all([
+      ...COMMON_SERVICES.map((type) => registry.getAsync(type)),
+      ...this.modules().map((module) => (module.resolvesOnFirstUse ? undefined : module.init())),
+    ]);
   }
 
   private modules() {

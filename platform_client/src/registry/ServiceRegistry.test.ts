@@ -48,6 +48,26 @@ describe('ServiceRegistry', () => {
     expect(() => registry.get(Greeter)).toThrow(ServiceNotFoundError);
   });
 
+  it('builds a lazy asynchronous singleton at once when asked synchronously, and every request gets that one', async () => {
+    const registry = new ServiceRegistry();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    registry.registerLazySingletonAsync(
+      Greeter,
+      async () => {
+        await gate;
+        return new GreeterImpl();
+      },
+      () => new GreeterImpl(),
+    );
+    const pending = registry.getAsync(Greeter);
+    const now = registry.get(Greeter);
+    release();
+    expect(await pending).toBe(now);
+    expect(await registry.getAsync(Greeter)).toBe(now);
+    expect(registry.get(Greeter)).toBe(now);
+  });
+
   it('starts an asynchronous singleton at registration', async () => {
     const registry = new ServiceRegistry();
     let started = false;

@@ -4,7 +4,14 @@ export type ServiceType<T> = abstract new (...args: never[]) => T;
 type Entry =
   | { kind: 'instance'; value: unknown }
   | { kind: 'lazySync'; factory: () => unknown }
-  | { kind: 'lazy'; factory: () => Promise<unknown>; pending: Promise<unknown> | null }
+  | {
+      kind: 'lazy';
+      factory: () => Promise<unknown>;
+      pending: Promise<unknown> | null;
+      now: (() => unknown) | undefined;
+      /** Set when `now` built the object while the factory was running. */
+      builtNow: { value: unknown } | null;
+    }
   | { kind: 'async'; pending: Promise<unknown>; value: unknown; ready: boolean };
 
 /** Raised when a type is asked for that was never registered or is not created yet. */
@@ -32,9 +39,13 @@ export class ServiceRegistry {
     this.entries.set(type, { kind: 'lazySync', factory });
   }
 
-  /** Registers a factory that runs once, on the first request of the type. */
-  registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>): void {
-    this.entries.set(type, { kind: 'lazy', factory, pending: null });
+  /**
+   * Registers a factory that runs once, on the first request of the type. With `now`, a synchronous
+   * way to build the same object from what already exists, a synchronous request builds it too; the
+   * first object made is the one every request gets.
+   */
+  registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>, now?: () => T): void {
+    this.entries.set(type, { kind: 'lazy', factory, pending: null, now, builtNow: null });
   }
 
   /** Registers a factory that starts at once; requests wait for it. */
@@ -67,10 +78,12 @@ export class ServiceRegistry {
         if (!entry.pending) {
           const pending = entry.factory().then(
             (value) => {
+              if (entry.builtNow) return entry.builtNow.value;
               if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
               return value;
             },
             (error: unknown) => {
+              if (entry.builtNow) return entry.builtNow.value;
               // Let a later request try the factory again.
               entry.pending = null;
               throw error;
@@ -83,13 +96,22 @@ export class ServiceRegistry {
     }
   }
 
-  /** The already created object of a type; throws when it is absent or still being created. */
+  /**
+   * The object of a type, built at once where its registration says how; throws when it is absent
+   * or only an asynchronous factory can make it and has not yet.
+   */
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new ServiceNotFoundError(type, 'not registered');
     if (entry.kind === 'instance') return entry.value as T;
     if (entry.kind === 'lazySync') {
       const value = entry.factory() as T;
+      if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
+      return value;
+    }
+    if (entry.kind === 'lazy' && entry.now) {
+      const value = entry.now() as T;
+      entry.builtNow = { value };
       if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
       return value;
     }
