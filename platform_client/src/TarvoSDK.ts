@@ -1,12 +1,9 @@
-import { serviceRegistry, type ServiceRegistry, type ServiceType } from './registry/ServiceRegistry';
+import { serviceRegistry, type ServiceRegistry } from './registry/ServiceRegistry';
 import { AppModule } from './modules/app/app_module';
 import { CommomModule } from './modules/common/commom_module';
 import type { TarvoConfig } from './modules/common/config/TarvoConfig';
-import { BaseConfig } from './modules/common/config/BaseConfig';
-import { HttpService, type FetchFunction } from './modules/common/services/HttpService';
-import { KeptCopies } from './modules/common/services/KeptCopies';
+import type { FetchFunction } from './modules/common/services/HttpService';
 import { MemoryPreferenceStore, type PreferenceStore } from './modules/common/services/PreferenceStore';
-import { StorageService } from './modules/common/services/StorageService';
 import { ContactModule } from './modules/contact/contact_module';
 import { CouponModule } from './modules/coupon/coupon_module';
 import { DeliveryAddressModule } from './modules/delivery_address/delivery_address_module';
@@ -19,14 +16,6 @@ import { PrizeModule } from './modules/prizes/prizes_module';
 import { RedemptionModule } from './modules/redemption/redemption_module';
 import { UserModule } from './modules/user/user_module';
 import { WalletModule } from './modules/wallet/wallet_module';
-
-/** What every use case stands on; a use case left to its first use is built from these at once. */
-const COMMON_SERVICES: readonly ServiceType<unknown>[] = [
-  HttpService,
-  StorageService,
-  KeptCopies,
-  BaseConfig,
-];
 
 /** What the running platform provides to the client. */
 export interface TarvoPlatform {
@@ -91,15 +80,15 @@ export class TarvoSDK {
   }
 
   /**
-   * Completes when every module's use cases are resolved: those start-up needs now, the others on
-   * their first use, from the common services resolved here.
+   * Completes when every module's use cases are resolved: those of the modules start-up needs now,
+   * which resolves every common service too; the others' on their first use, from those services.
    */
   async init(): Promise<void> {
-    const registry = this.instance;
-    await Promise.all([
-      ...COMMON_SERVICES.map((type) => registry.getAsync(type)),
-      ...this.modules().map((module) => (module.resolvesOnFirstUse ? undefined : module.init())),
-    ]);
+    await Promise.all(
+      this.modules()
+        .filter((module) => !module.resolvesOnFirstUse)
+        .map((module) => module.init()),
+    );
   }
 
   private modules() {

@@ -3,14 +3,13 @@ export type ServiceType<T> = abstract new (...args: never[]) => T;
 
 type Entry =
   | { kind: 'instance'; value: unknown }
-  | { kind: 'lazySync'; factory: () => unknown }
   | {
       kind: 'lazy';
-      factory: () => Promise<unknown>;
-      pending: Promise<unknown> | null;
+      factory: (() => Promise<unknown>) | undefined;
       now: (() => unknown) | undefined;
-      /** Set when `now` built the object while the factory was running. */
-      builtNow: { value: unknown } | null;
+      pending: Promise<unknown> | null;
+      /** What `now` built, kept for a factory that was running meanwhile. */
+      made?: { value: unknown };
     }
   | { kind: 'async'; pending: Promise<unknown>; value: unknown; ready: boolean };
 
@@ -36,7 +35,7 @@ export class ServiceRegistry {
 
   /** Registers a synchronous factory that runs once, on the first request of the type, of either kind. */
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
-    this.entries.set(type, { kind: 'lazySync', factory });
+    this.entries.set(type, { kind: 'lazy', factory: undefined, now: factory, pending: null });
   }
 
   /**
@@ -45,7 +44,7 @@ export class ServiceRegistry {
    * first object made is the one every request gets.
    */
   registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>, now?: () => T): void {
-    this.entries.set(type, { kind: 'lazy', factory, pending: null, now, builtNow: null });
+    this.entries.set(type, { kind: 'lazy', factory, now, pending: null });
   }
 
   /** Registers a factory that starts at once; requests wait for it. */
@@ -70,20 +69,19 @@ export class ServiceRegistry {
     switch (entry.kind) {
       case 'instance':
         return entry.value as T;
-      case 'lazySync':
-        return this.get(type);
       case 'async':
         return (await entry.pending) as T;
       case 'lazy': {
+        if (!entry.factory) return this.get(type);
         if (!entry.pending) {
           const pending = entry.factory().then(
             (value) => {
-              if (entry.builtNow) return entry.builtNow.value;
+              if (entry.made) return entry.made.value;
               if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
               return value;
             },
             (error: unknown) => {
-              if (entry.builtNow) return entry.builtNow.value;
+              if (entry.made) return entry.made.value;
               // Let a later request try the factory again.
               entry.pending = null;
               throw error;
@@ -104,14 +102,9 @@ export class ServiceRegistry {
     const entry = this.entries.get(type);
     if (!entry) throw new ServiceNotFoundError(type, 'not registered');
     if (entry.kind === 'instance') return entry.value as T;
-    if (entry.kind === 'lazySync') {
-      const value = entry.factory() as T;
-      if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
-      return value;
-    }
     if (entry.kind === 'lazy' && entry.now) {
       const value = entry.now() as T;
-      entry.builtNow = { value };
+      entry.made = { value };
       if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
       return value;
     }

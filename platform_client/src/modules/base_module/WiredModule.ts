@@ -3,16 +3,15 @@ import type { ModuleWiring } from './Wiring';
 
 /**
  * The base class of a domain module wired by its table: `injectModule()` registers every row in
- * order, `init()` resolves the use cases in their resolution order and keeps each in its field.
+ * order, `init()` resolves the use cases in their resolution order, and each field reads its use
+ * case from the registry, building it there from the services that exist if nothing has yet.
  *
- * A module resolved `onFirstUse` starts no resolution when constructed, and each of its fields
- * builds its use case when first read, from the registry's services (which must exist by then);
- * its `init()` still resolves every use case when asked.
+ * A module resolved `on first use` starts no resolution when constructed, and the facade leaves its
+ * use cases to their first use.
  */
 export function wiredModule(wiring: ModuleWiring, resolution: 'at start' | 'on first use' = 'at start') {
   const onFirstUse = resolution === 'on first use';
   class WiredModule extends BaseModule {
-    /** Whether the facade leaves this module's use cases to their first use. */
     get resolvesOnFirstUse(): boolean {
       return onFirstUse;
     }
@@ -29,33 +28,27 @@ export function wiredModule(wiring: ModuleWiring, resolution: 'at start' | 'on f
           for (const dependency of row.dependencies) dependencies.push(await registry.getAsync(dependency));
           return row.build(dependencies);
         };
-        const now = () => row.build(row.dependencies.map((dependency) => registry.get(dependency)));
         if (row.atRegistration) registry.registerSingletonAsync(row.type, factory);
-        else registry.registerLazySingletonAsync(row.type, factory, now);
+        else
+          registry.registerLazySingletonAsync(row.type, factory, () =>
+            row.build(row.dependencies.map((dependency) => registry.get(dependency))),
+          );
       }
       return Promise.resolve();
     }
 
     override async init(): Promise<void> {
-      const fields = this as unknown as Record<string, unknown>;
-      for (const row of wiring.resolution) {
-        const useCase = await this.instance.getAsync(row.type);
-        if (row.field !== null && !onFirstUse) fields[row.field] = useCase;
-      }
+      for (const row of wiring.resolution) await this.instance.getAsync(row.type);
     }
   }
-  if (onFirstUse) {
-    for (const row of wiring.resolution) {
-      if (row.field === null) continue;
-      const type = row.type;
-      Object.defineProperty(WiredModule.prototype, row.field, {
+  for (const { field, type } of wiring.resolution) {
+    if (field !== null)
+      Object.defineProperty(WiredModule.prototype, field, {
         get(this: WiredModule) {
           return this.instance.get(type);
         },
         enumerable: true,
-        configurable: true,
       });
-    }
   }
   return WiredModule;
 }

@@ -22,12 +22,9 @@ function describe(issue: z.core.$ZodIssue): string {
   return issue.message;
 }
 
-/**
- * Wraps any schema as a named model. Given as a function, the schema is built on the model's first
- * use rather than when its module loads (start-up then builds only the models it reads).
- */
-export function namedModel<T>(name: string, schema: Schema<T> | (() => Schema<T>)): Model<T> {
-  const built = lazy(typeof schema === 'function' ? schema : () => schema);
+/** Wraps a schema as a named model; the schema is built on the model's first use, not when its module loads. */
+export function namedModel<T>(name: string, schema: () => Schema<T>): Model<T> {
+  const built = lazy(schema);
   const parse = (json: unknown): T => {
     const result = built().safeParse(json);
     if (result.success) return result.data;
@@ -45,26 +42,22 @@ export function namedModel<T>(name: string, schema: Schema<T> | (() => Schema<T>
   };
 }
 
-/**
- * A model with operations of its own beside its reader; its schema stays unbuilt until first used
- * (spreading the model would build it).
- */
+/** A model with operations of its own; unlike a spread copy, it leaves the schema unbuilt until used. */
 export function withOperations<T, O extends object>(base: Model<T>, operations: O): Model<T> & O {
   return Object.assign(Object.create(base) as Model<T>, operations);
 }
 
 /**
- * Declares a model by its keys in reading order. Keys listed in `notKept` are validated like the
- * others and then dropped from the result. Given as a function, the keys' readers are built on the
- * model's first use.
+ * Declares a model by its keys in reading order, built on the model's first use. Keys listed in
+ * `notKept` are validated like the others and then dropped from the result.
  */
 export function model<S extends Shape, D extends keyof S & string = never>(
   name: string,
-  shape: S | (() => S),
+  shape: () => S,
   notKept: readonly D[] = [],
 ): Model<Omit<Output<S>, D>> {
   return namedModel(name, () => {
-    const keys = typeof shape === 'function' ? shape() : shape;
+    const keys = shape();
     const object = z.object(keys);
     if (notKept.length === 0) return object as unknown as Schema<Omit<Output<S>, D>>;
     const dropped = new Set<string>(notKept);
