@@ -64,6 +64,30 @@ describe('PrizesStore', () => {
     expect(names(store)).toEqual(found);
   });
 
+  it.each([
+    { typed: ['c', 'ca', 'caf', 'cafe', 'cafe e'], found: ['Café Especial'] },
+    { typed: ['can', 'ca', 'c'], found: ['Café Especial', 'Caneca'] },
+    { typed: ['queijo', 'que', 'a'], found: ['Café Especial', 'PÃO DE QUEIJO', 'Caneca'] },
+    { typed: ['ca', 'xca', 'ca'], found: ['Café Especial', 'Caneca'] },
+  ])('finds the same prizes typed letter by letter $typed as at once', async ({ typed, found }) => {
+    const { store } = await loaded();
+    for (const text of typed) store.filterPrizesByText(text);
+    expect(names(store)).toEqual(found);
+  });
+
+  it('leaves the list as it is when a search finds the same prizes, so nothing draws it again', async () => {
+    const { store } = await loaded();
+    store.filterPrizesByText('esp');
+    const shown = store.prizes;
+    store.filterPrizesByText('especial');
+    expect(store.prizes).toBe(shown);
+    store.filterPrizesByText('a');
+    expect(store.prizes).not.toBe(shown);
+    expect(names(store)).toEqual(['Café Especial', 'PÃO DE QUEIJO', 'Caneca']);
+    store.changeSelectedCategorie('Todas');
+    expect(names(store)).toHaveLength(3);
+  });
+
   it('searches the whole catalogue whatever the category, and clearing restores it', async () => {
     const { store } = await loaded();
     store.changeSelectedCategorie('Brindes');

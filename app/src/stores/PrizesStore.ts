@@ -7,6 +7,8 @@ import { makeStoreObservable } from './makeStoreObservable';
 import { storeFlow, waitFor } from './storeFlow';
 
 const ALL = 'Todas';
+/** How many recent queries keep what they found. */
+const KEPT_SEARCHES = 32;
 
 const list = <T>(items: readonly T[] = []): IObservableArray<T> =>
   observable.array([...items], { deep: false });
@@ -25,6 +27,11 @@ export class PrizesStore extends BaseStore {
   // The names of `allPrizes` as the search compares them, worked out once per catalogue: a
   // catalogue of thousands is searched at every keystroke.
   private searchIndex: { prizes: Prize[]; names: string[] } = { prizes: [], names: [] };
+  // The places in `allPrizes` found for the last queries of this catalogue: typing on looks only
+  // among the prizes found before it, and a letter deleted finds its query's prizes again at once.
+  private searches = new Map<string, readonly number[]>();
+  // The list as published, unobserved: comparing with it reads no observable array.
+  private listed: readonly Prize[] = [];
 
   /** Loads the catalogue and its categories; an answer that fails to parse still ends the loading. */
   readonly init = storeFlow(this, 'PrizesStoreBase.init', function* () {
@@ -42,8 +49,8 @@ export class PrizesStore extends BaseStore {
   readonly getPrizes = storeFlow(this, 'PrizesStoreBase.getPrizes', function* () {
     const prizes = yield* waitFor(tarvoSDK.prizes.getPrizes.call());
     if (!prizes) return false;
-    this.prizes = list(prizes);
     this.allPrizes = prizes;
+    this.publish(prizes);
     this.searchableNames();
     return true;
   });
@@ -80,7 +87,7 @@ export class PrizesStore extends BaseStore {
   }
 
   filterPrizesByCategory(): void {
-    this.prizes = list(
+    this.publish(
       this.selectedCategorie === ALL
         ? this.allPrizes
         : this.allPrizes.filter((prize) => prize.categoria === this.selectedCategorie),
@@ -90,16 +97,41 @@ export class PrizesStore extends BaseStore {
   /** Prizes whose name holds the text, accents and case aside; always from the whole catalogue. */
   filterPrizesByText(text?: string | null): void {
     if (text === undefined || text === null) {
-      this.prizes = list(this.allPrizes);
+      this.publish(this.allPrizes);
       return;
     }
-    const query = searchable(text);
+    const found = this.search(searchable(text));
+    this.publish(found.map((index) => this.allPrizes[index] as Prize));
+  }
+
+  private search(query: string): readonly number[] {
     const names = this.searchableNames();
-    const found: Prize[] = [];
-    this.allPrizes.forEach((prize, index) => {
-      if (names[index]?.includes(query)) found.push(prize);
-    });
-    this.prizes = list(found);
+    const known = this.searches.get(query);
+    if (known) return known;
+    // Every name holding the query holds any part of it: the fewest prizes found for a part will do.
+    let among: readonly number[] | null = null;
+    for (const [part, indices] of this.searches)
+      if (query.includes(part) && (among === null || indices.length < among.length)) among = indices;
+    const found: number[] = [];
+    if (among) {
+      for (const index of among) if (names[index]?.includes(query)) found.push(index);
+    } else {
+      names.forEach((name, index) => {
+        if (name.includes(query)) found.push(index);
+      });
+    }
+    if (this.searches.size >= KEPT_SEARCHES)
+      this.searches.delete(this.searches.keys().next().value as string);
+    this.searches.set(query, found);
+    return found;
+  }
+
+  // The same prizes in the same order are not listed again: nothing that shows them draws anew.
+  private publish(prizes: readonly Prize[]): void {
+    const listed = this.listed;
+    if (listed.length === prizes.length && prizes.every((prize, index) => listed[index] === prize)) return;
+    this.listed = prizes.slice();
+    this.prizes = list(this.listed);
   }
 
   private searchableNames(): string[] {
@@ -108,6 +140,7 @@ export class PrizesStore extends BaseStore {
         prizes: this.allPrizes,
         names: this.allPrizes.map((prize) => searchable(prize.produto ?? '')),
       };
+      this.searches.clear();
     }
     return this.searchIndex.names;
   }
