@@ -1,7 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { NavigationStack } from './navigation/NavigationStack';
 import type { RouteOpenings } from './navigation/RouteOpenings';
@@ -29,7 +29,9 @@ interface Props {
 export const MyApp = observer(function MyApp({ stack: given, openings, onTopDrawn }: Props) {
   const appStore = useStore(AppStore);
   const [stack] = useState(() => given ?? new NavigationStack(routes, BrowserHistorySync.currentLocation()));
-  const seed = seedOf(appStore.appColor);
+  // A new colour is drawn in the background: one set again before it is drawn (the start sets several
+  // in a row) is dropped for the newest, and the screen keeps answering while the theme changes.
+  const seed = useDeferredValue(seedOf(appStore.appColor));
   const brightness = useBrightness();
   const roles = useScheme(seed, brightness);
   const theme = useMemo(() => buildTheme(roles), [roles]);

@@ -1,5 +1,5 @@
 import { TarvoConfig, TarvoSDK, type TarvoPlatform } from '@fidelora/platform-client';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { OneSignalService } from './common/services/OneSignalService';
 import { setTarvoSDK } from './common/services/tarvo';
@@ -81,11 +81,14 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   container.inert = true;
   container.setAttribute('aria-hidden', 'true');
   const root = createRoot(container);
-  root.render(
-    createElement(
-      RegistryProvider,
-      { value: sdk.instance },
-      createElement(MyApp, { stack, openings, onTopDrawn: () => drawn() }),
+  // Drawn behind the launch screen in slices, so the page keeps answering while the first screen renders.
+  startTransition(() =>
+    root.render(
+      createElement(
+        RegistryProvider,
+        { value: sdk.instance },
+        createElement(MyApp, { stack, openings, onTopDrawn: () => drawn() }),
+      ),
     ),
   );
   await launchDelay;

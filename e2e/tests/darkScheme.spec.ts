@@ -111,6 +111,9 @@ test('the app turns dark and light again as the device setting changes, without 
   const dashboard = new DashboardScreen(page);
   await dashboard.open(sandbox, ana, full.id);
   await expect(page.getByText(`Olá ${ana.name}!`)).toBeVisible();
+  // The programme's colour is drawn after the greeting when it comes later.
+  const bars = page.locator('meta[name="theme-color"]').first();
+  await expect(bars).toHaveAttribute('content', new RegExp(`^${full.colour}$`, 'i'));
   const light = await pageBackground(page);
   expect(luminance(light)).toBeGreaterThan(0.8);
   // A mark on this document: still there after the switches, so nothing was reloaded.
@@ -119,7 +122,6 @@ test('the app turns dark and light again as the device setting changes, without 
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(async () => luminance(await pageBackground(page))).toBeLessThan(DARK);
   // The browser's bars follow, in the page's own dark surface.
-  const bars = page.locator('meta[name="theme-color"]').first();
   const darkSurface = await pageBackground(page);
   await expect.poll(async () => rgb((await bars.getAttribute('content')) ?? '')).toBe(darkSurface);
   await expect(page.getByText(`Olá ${ana.name}!`)).toBeVisible();
