@@ -8,6 +8,7 @@ import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
+import { lineClamp } from '#/widgets/lineClamp';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { extractState, extractTitle } from './extractEntry';
@@ -48,10 +49,7 @@ const Description = styled(Typography)({
   whiteSpace: 'pre-line',
   overflowWrap: 'anywhere',
   textDecoration: 'none',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...lineClamp(2),
   '&.statement-reversal': { textDecoration: 'line-through' },
   '&.statement-expanded': { WebkitLineClamp: 2000 },
 }) as typeof Typography;
