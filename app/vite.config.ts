@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './src/buildtime/compressPlugin';
 import { chunkGroups } from './src/buildtime/chunkGroups';
+import { colourLibraryCutsPlugin } from './src/buildtime/colourLibraryCutsPlugin';
 import { cspPlugin } from './src/buildtime/cspPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
 import { noCssVariablesPlugin } from './src/buildtime/noCssVariablesPlugin';
@@ -27,6 +28,7 @@ export default defineConfig({
     react(),
     cspPlugin(),
     defaultSchemesPlugin(),
+    colourLibraryCutsPlugin(),
     noCssVariablesPlugin(),
     startRoutePlugin(START_ROUTE_ENTRY),
     VitePWA({
@@ -87,6 +89,12 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
+      treeshake: {
+        // CommonJS helpers the style engine and the components library import for code the app
+        // never runs: the bundler keeps a CommonJS module as if loading it did something.
+        moduleSideEffects: (id: string) =>
+          !/[\\/]node_modules[\\/](hoist-non-react-statics|prop-types|react-is)[\\/]/.test(id),
+      },
       output: {
         codeSplitting: chunkGroups(
           import.meta.dirname,

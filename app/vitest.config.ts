@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineProject } from 'vitest/config';
+import { colourLibraryCutsPlugin } from './src/buildtime/colourLibraryCutsPlugin';
 import { defaultSchemesPlugin } from './src/buildtime/defaultSchemesPlugin';
 
 export default defineProject({
-  plugins: [react(), defaultSchemesPlugin()],
+  plugins: [react(), defaultSchemesPlugin(), colourLibraryCutsPlugin()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0-test'),

@@ -1,5 +1,5 @@
 import { TarvoConfig, TarvoSDK, type TarvoPlatform } from '@fidelora/platform-client';
-import { createElement, startTransition } from 'react';
+import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { OneSignalService } from './common/services/OneSignalService';
 import { setTarvoSDK } from './common/services/tarvo';
@@ -81,14 +81,11 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   container.inert = true;
   container.setAttribute('aria-hidden', 'true');
   const root = createRoot(container);
-  // Drawn behind the launch screen in slices, so the page keeps answering while the first screen renders.
-  startTransition(() =>
-    root.render(
-      createElement(
-        RegistryProvider,
-        { value: sdk.instance },
-        createElement(MyApp, { stack, openings, onTopDrawn: () => drawn() }),
-      ),
+  root.render(
+    createElement(
+      RegistryProvider,
+      { value: sdk.instance },
+      createElement(MyApp, { stack, openings, onTopDrawn: () => drawn() }),
     ),
   );
   await launchDelay;

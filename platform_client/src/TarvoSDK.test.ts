@@ -5,6 +5,7 @@ import { StorageService } from './modules/common/services/StorageService';
 import { BaseConfig } from './modules/common/config/BaseConfig';
 import { FindEstablishmentById } from './modules/establishment/usercases/FindEstablishmentById';
 import { GetUser } from './modules/user/usercases/GetUser';
+import { Transfer } from './modules/wallet/usercases/Transfer';
 import { RecordingFetch, testConfig } from './testing';
 
 const FIELDS = {
@@ -97,6 +98,17 @@ describe('TarvoSDK', () => {
       expect(await registry.getAsync(type)).toBe(await registry.getAsync(type));
     }
     expect(registry.get(GetUser)).toBe(sdk.user.getUser);
+  });
+
+  it("builds a later module's use case on first use from the same singletons start-up resolved", async () => {
+    const { sdk, registry } = newSdk();
+    await sdk.init();
+    const transfer = sdk.wallet.tranfer;
+    expect(await registry.getAsync(Transfer)).toBe(transfer);
+    expect(transfer).toMatchObject({
+      getUser: sdk.user.getUser,
+      findEstablishmentById: sdk.establisment.findEstablishmentById,
+    });
   });
 
   it('fails init when the preference store cannot be opened', async () => {

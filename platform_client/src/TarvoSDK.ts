@@ -79,9 +79,16 @@ export class TarvoSDK {
     this.nfe = new NfeModule(registry);
   }
 
-  /** Completes when every module's use cases are resolved. */
+  /**
+   * Completes when every module's use cases are resolved: those of the modules start-up needs now,
+   * which resolves every common service too; the others' on their first use, from those services.
+   */
   async init(): Promise<void> {
-    await Promise.all(this.modules().map((module) => module.init()));
+    await Promise.all(
+      this.modules()
+        .filter((module) => !module.resolvesOnFirstUse)
+        .map((module) => module.init()),
+    );
   }
 
   private modules() {

@@ -26,7 +26,7 @@ export function staticClosure(graph: ModuleGraph, from: string, ownOnly = false)
  * load when asked: each keeps a file of its own rather than weigh on every screen.
  */
 const OWN_FILE =
-  /node_modules[\\/](imask|react-imask|dompurify|qrcode\.react|embla-carousel[^\\/]*|barcode-detector|zxing-wasm|@material)[\\/]|[\\/]src[\\/](widgets[\\/](BarcodeReaderWidget|CameraViewerWidget)\.tsx|widgets[\\/]camera[\\/]|platform[\\/](barcode|camera)[\\/])/;
+  /node_modules[\\/](imask|dompurify|qrcode\.react|embla-carousel[^\\/]*|barcode-detector|zxing-wasm|@material)[\\/]|[\\/]src[\\/](widgets[\\/](BarcodeReaderWidget|CameraViewerWidget)\.tsx|widgets[\\/]camera[\\/]|platform[\\/](barcode|camera)[\\/])/;
 
 /**
  * Chunk groups of the build, so that a screen waits for a handful of files rather than a chain of

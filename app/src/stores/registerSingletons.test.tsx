@@ -41,6 +41,16 @@ describe('registerSingletons', () => {
     registerSingletons(registry);
     for (const type of STORES) expect(registry.get(type)).toBeInstanceOf(type);
   });
+
+  it('hands out the same store of a class every time, by either kind of request', async () => {
+    const registry = new ServiceRegistry();
+    registerSingletons(registry);
+    for (const type of STORES) {
+      const first = registry.get(type);
+      expect(registry.get(type)).toBe(first);
+      expect(await registry.getAsync(type)).toBe(first);
+    }
+  });
 });
 
 describe('user store replacement', () => {

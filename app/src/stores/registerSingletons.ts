@@ -10,16 +10,19 @@ import { PrizesStore } from './PrizesStore';
 import { TrasnferStore } from './TrasnferStore';
 import { UserStore } from './UserStore';
 
-/** Creates the ten application stores and registers each by its own class. */
+/**
+ * Registers the ten application stores, each by its own class. The three the first screen reads are
+ * created at once; the others, whose constructors only set initial values, on their first request.
+ */
 export function registerSingletons(registry: ServiceRegistry = serviceRegistry): void {
   registry.registerSingleton(EstablishmentStore, new EstablishmentStore());
   registry.registerSingleton(UserStore, new UserStore());
-  registry.registerSingleton(PrizesStore, new PrizesStore());
-  registry.registerSingleton(GiftStore, new GiftStore());
-  registry.registerSingleton(PointStore, new PointStore());
-  registry.registerSingleton(CouponStore, new CouponStore());
+  registry.registerLazySingleton(PrizesStore, () => new PrizesStore());
+  registry.registerLazySingleton(GiftStore, () => new GiftStore());
+  registry.registerLazySingleton(PointStore, () => new PointStore());
+  registry.registerLazySingleton(CouponStore, () => new CouponStore());
   registry.registerSingleton(AppStore, new AppStore());
-  registry.registerSingleton(DeliveryAddressStore, new DeliveryAddressStore());
-  registry.registerSingleton(NfeStore, new NfeStore());
-  registry.registerSingleton(TrasnferStore, new TrasnferStore());
+  registry.registerLazySingleton(DeliveryAddressStore, () => new DeliveryAddressStore());
+  registry.registerLazySingleton(NfeStore, () => new NfeStore());
+  registry.registerLazySingleton(TrasnferStore, () => new TrasnferStore());
 }

@@ -31,6 +31,43 @@ describe('ServiceRegistry', () => {
     expect(registry.get(Greeter)).toBe(a);
   });
 
+  it('creates a lazy singleton on the first request of either kind, once', async () => {
+    const registry = new ServiceRegistry();
+    let runs = 0;
+    registry.registerLazySingleton(Greeter, () => {
+      runs += 1;
+      return new GreeterImpl();
+    });
+    expect(runs).toBe(0);
+    expect(registry.isRegistered(Greeter)).toBe(true);
+    const first = registry.get(Greeter);
+    expect(await registry.getAsync(Greeter)).toBe(first);
+    expect(registry.get(Greeter)).toBe(first);
+    expect(runs).toBe(1);
+    registry.unregister(Greeter);
+    expect(() => registry.get(Greeter)).toThrow(ServiceNotFoundError);
+  });
+
+  it('builds a lazy asynchronous singleton at once when asked synchronously, and every request gets that one', async () => {
+    const registry = new ServiceRegistry();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    registry.registerLazySingletonAsync(
+      Greeter,
+      async () => {
+        await gate;
+        return new GreeterImpl();
+      },
+      () => new GreeterImpl(),
+    );
+    const pending = registry.getAsync(Greeter);
+    const now = registry.get(Greeter);
+    release();
+    expect(await pending).toBe(now);
+    expect(await registry.getAsync(Greeter)).toBe(now);
+    expect(registry.get(Greeter)).toBe(now);
+  });
+
   it('starts an asynchronous singleton at registration', async () => {
     const registry = new ServiceRegistry();
     let started = false;

@@ -3,7 +3,14 @@ export type ServiceType<T> = abstract new (...args: never[]) => T;
 
 type Entry =
   | { kind: 'instance'; value: unknown }
-  | { kind: 'lazy'; factory: () => Promise<unknown>; pending: Promise<unknown> | null }
+  | {
+      kind: 'lazy';
+      factory: (() => Promise<unknown>) | undefined;
+      now: (() => unknown) | undefined;
+      pending: Promise<unknown> | null;
+      /** What `now` built, kept for a factory that was running meanwhile. */
+      made?: { value: unknown };
+    }
   | { kind: 'async'; pending: Promise<unknown>; value: unknown; ready: boolean };
 
 /** Raised when a type is asked for that was never registered or is not created yet. */
@@ -14,7 +21,10 @@ export class ServiceNotFoundError extends Error {
   }
 }
 
-/** Singletons by type: plain, lazily created by an asynchronous factory, or created at once. */
+/**
+ * Singletons by type: plain, lazily created by a synchronous or an asynchronous factory, or created
+ * at once by an asynchronous one.
+ */
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
 
@@ -23,9 +33,18 @@ export class ServiceRegistry {
     this.entries.set(type, { kind: 'instance', value: instance });
   }
 
-  /** Registers a factory that runs once, on the first request of the type. */
-  registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>): void {
-    this.entries.set(type, { kind: 'lazy', factory, pending: null });
+  /** Registers a synchronous factory that runs once, on the first request of the type, of either kind. */
+  registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
+    this.entries.set(type, { kind: 'lazy', factory: undefined, now: factory, pending: null });
+  }
+
+  /**
+   * Registers a factory that runs once, on the first request of the type. With `now`, a synchronous
+   * way to build the same object from what already exists, a synchronous request builds it too; the
+   * first object made is the one every request gets.
+   */
+  registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>, now?: () => T): void {
+    this.entries.set(type, { kind: 'lazy', factory, now, pending: null });
   }
 
   /** Registers a factory that starts at once; requests wait for it. */
@@ -53,13 +72,16 @@ export class ServiceRegistry {
       case 'async':
         return (await entry.pending) as T;
       case 'lazy': {
+        if (!entry.factory) return this.get(type);
         if (!entry.pending) {
           const pending = entry.factory().then(
             (value) => {
+              if (entry.made) return entry.made.value;
               if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
               return value;
             },
             (error: unknown) => {
+              if (entry.made) return entry.made.value;
               // Let a later request try the factory again.
               entry.pending = null;
               throw error;
@@ -72,11 +94,20 @@ export class ServiceRegistry {
     }
   }
 
-  /** The already created object of a type; throws when it is absent or still being created. */
+  /**
+   * The object of a type, built at once where its registration says how; throws when it is absent
+   * or only an asynchronous factory can make it and has not yet.
+   */
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new ServiceNotFoundError(type, 'not registered');
     if (entry.kind === 'instance') return entry.value as T;
+    if (entry.kind === 'lazy' && entry.now) {
+      const value = entry.now() as T;
+      entry.made = { value };
+      if (this.entries.get(type) === entry) this.entries.set(type, { kind: 'instance', value });
+      return value;
+    }
     if (entry.kind === 'async' && entry.ready) return entry.value as T;
     throw new ServiceNotFoundError(type, 'not created yet; use getAsync');
   }

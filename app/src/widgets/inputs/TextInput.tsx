@@ -1,5 +1,5 @@
 import { TextField, Typography } from '@mui/material';
-import { IMask } from 'react-imask';
+import { IMask } from './patternMask';
 import {
   useContext,
   useEffect,

@@ -11,6 +11,11 @@ export abstract class BaseModule {
   constructor(instance: ServiceRegistry) {
     this.instance = instance;
     void this.injectModule();
+    this.startResolution();
+  }
+
+  /** Starts `init()` without waiting for it. */
+  protected startResolution(): void {
     // A failure here shows again, to the caller, when the facade's init() resolves the same types.
     this.init().catch(() => undefined);
   }

@@ -3,10 +3,23 @@ import type { ModuleWiring } from './Wiring';
 
 /**
  * The base class of a domain module wired by its table: `injectModule()` registers every row in
- * order, `init()` resolves the use cases in their resolution order and keeps each in its field.
+ * order, `init()` resolves the use cases in their resolution order, and each field reads its use
+ * case from the registry, building it there from the services that exist if nothing has yet.
+ *
+ * A module resolved `on first use` starts no resolution when constructed, and the facade leaves its
+ * use cases to their first use.
  */
-export function wiredModule(wiring: ModuleWiring) {
-  return class WiredModule extends BaseModule {
+export function wiredModule(wiring: ModuleWiring, resolution: 'at start' | 'on first use' = 'at start') {
+  const onFirstUse = resolution === 'on first use';
+  class WiredModule extends BaseModule {
+    get resolvesOnFirstUse(): boolean {
+      return onFirstUse;
+    }
+
+    protected override startResolution(): void {
+      if (!onFirstUse) super.startResolution();
+    }
+
     override injectModule(): Promise<void> {
       const registry = this.instance;
       for (const row of wiring.rows) {
@@ -16,17 +29,26 @@ export function wiredModule(wiring: ModuleWiring) {
           return row.build(dependencies);
         };
         if (row.atRegistration) registry.registerSingletonAsync(row.type, factory);
-        else registry.registerLazySingletonAsync(row.type, factory);
+        else
+          registry.registerLazySingletonAsync(row.type, factory, () =>
+            row.build(row.dependencies.map((dependency) => registry.get(dependency))),
+          );
       }
       return Promise.resolve();
     }
 
     override async init(): Promise<void> {
-      const fields = this as unknown as Record<string, unknown>;
-      for (const row of wiring.resolution) {
-        const useCase = await this.instance.getAsync(row.type);
-        if (row.field !== null) fields[row.field] = useCase;
-      }
+      for (const row of wiring.resolution) await this.instance.getAsync(row.type);
     }
-  };
+  }
+  for (const { field, type } of wiring.resolution) {
+    if (field !== null)
+      Object.defineProperty(WiredModule.prototype, field, {
+        get(this: WiredModule) {
+          return this.instance.get(type);
+        },
+        enumerable: true,
+      });
+  }
+  return WiredModule;
 }

@@ -60,9 +60,13 @@ class EarlyImpl extends Early {
 class RecordingRegistry extends ServiceRegistry {
   readonly events: string[] = [];
 
-  override registerLazySingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>): void {
+  override registerLazySingletonAsync<T>(
+    type: ServiceType<T>,
+    factory: () => Promise<T>,
+    now?: () => T,
+  ): void {
     this.events.push(`register ${type.name}`);
-    super.registerLazySingletonAsync(type, this.recorded(type, factory));
+    super.registerLazySingletonAsync(type, this.recorded(type, factory), now && this.recorded(type, now));
   }
 
   override registerSingletonAsync<T>(type: ServiceType<T>, factory: () => Promise<T>): void {
@@ -75,7 +79,7 @@ class RecordingRegistry extends ServiceRegistry {
     return super.getAsync(type);
   }
 
-  private recorded<T>(type: ServiceType<T>, factory: () => Promise<T>) {
+  private recorded<R>(type: ServiceType<unknown>, factory: () => R) {
     return () => {
       this.events.push(`build ${type.name}`);
       return factory();
@@ -139,6 +143,45 @@ describe('wiredModule', () => {
     expect(module.early).toBe(registry.get(Early));
     expect(registry.get(Idle).call()).toBe('idle');
     expect(Object.keys(module)).not.toContain('idle');
+  });
+});
+
+class LaterModule extends wiredModule(TABLE, 'on first use') {
+  declare readStore: ReadStore;
+  declare early: Early;
+}
+
+describe('wiredModule resolved on first use', () => {
+  function newLaterModule() {
+    const registry = new RecordingRegistry();
+    registry.registerSingleton(Clock, new ClockImpl());
+    return { registry, module: new LaterModule(registry) };
+  }
+
+  it('resolves nothing when constructed but what is built at registration', async () => {
+    const { registry } = newLaterModule();
+    await registry.getAsync(Early);
+    expect(registry.events.filter((event) => event.startsWith('build '))).toEqual([
+      'build Early',
+      'build Store',
+    ]);
+  });
+
+  it('builds a use case when its field is first read, the registered singleton from its dependencies', async () => {
+    const { registry, module } = newLaterModule();
+    const readStore = module.readStore;
+    expect(readStore.call()).toBe(14);
+    expect(module.readStore).toBe(readStore);
+    expect(await registry.getAsync(ReadStore)).toBe(readStore);
+    expect(readStore).toMatchObject({ store: registry.get(Store), clock: registry.get(Clock) });
+  });
+
+  it('still resolves every use case when init is asked for, the same objects as its fields', async () => {
+    const { registry, module } = newLaterModule();
+    await module.init();
+    expect(registry.get(Idle).call()).toBe('idle');
+    expect(module.readStore).toBe(await registry.getAsync(ReadStore));
+    expect(module.early).toBe(await registry.getAsync(Early));
   });
 });
 

@@ -11,6 +11,6 @@ const CONTACT: ModuleWiring = moduleWiring<ContactModule>([
 ]);
 
 /** Messages from the customer to the programme. */
-export class ContactModule extends wiredModule(CONTACT) {
+export class ContactModule extends wiredModule(CONTACT, 'on first use') {
   declare makeContact: MakeContact;
 }

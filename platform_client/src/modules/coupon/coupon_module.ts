@@ -20,7 +20,7 @@ const COUPON: ModuleWiring = moduleWiring<CouponModule>([
 ]);
 
 /** NFC-e receipts: submitting a receipt URL and reading the customer's submissions. */
-export class CouponModule extends wiredModule(COUPON) {
+export class CouponModule extends wiredModule(COUPON, 'on first use') {
   declare status: CouponStatus;
   declare sendCoupon: SendCoupon;
 }

@@ -34,7 +34,7 @@ const DELIVERY_ADDRESS: ModuleWiring = moduleWiring<DeliveryAddressModule>([
 ]);
 
 /** The logged customer's delivery addresses: list, create, delete and the default one. */
-export class DeliveryAddressModule extends wiredModule(DELIVERY_ADDRESS) {
+export class DeliveryAddressModule extends wiredModule(DELIVERY_ADDRESS, 'on first use') {
   declare create: CreateDeliveryAddress;
   declare delete: DeleteDeliveryAddress;
   declare markAsdefault: MarkDeliveryAddressAsDefault;

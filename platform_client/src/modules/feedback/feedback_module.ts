@@ -14,4 +14,4 @@ const FEEDBACK: ModuleWiring = moduleWiring<FeedbackModule>([
 ]);
 
 /** Feedback forms: registered for completeness, not used by the application. */
-export class FeedbackModule extends wiredModule(FEEDBACK) {}
+export class FeedbackModule extends wiredModule(FEEDBACK, 'on first use') {}

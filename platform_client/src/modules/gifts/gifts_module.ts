@@ -21,6 +21,6 @@ const GIFTS: ModuleWiring = moduleWiring<GiftModule>([
 ]);
 
 /** The gifts a programme gave the logged customer. */
-export class GiftModule extends wiredModule(GIFTS) {
+export class GiftModule extends wiredModule(GIFTS, 'on first use') {
   declare findGifts: FindGifts;
 }

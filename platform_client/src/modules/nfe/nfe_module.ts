@@ -19,7 +19,7 @@ const NFE: ModuleWiring = moduleWiring<NfeModule>([
 ]);
 
 /** NF-e invoices: submitting an access key and reading the customer's submissions. */
-export class NfeModule extends wiredModule(NFE) {
+export class NfeModule extends wiredModule(NFE, 'on first use') {
   declare createNfeToRun: CreateNfeToRun;
   declare getNfeStatusByPeople: GetNfeStatusByPeople;
 }

@@ -11,4 +11,4 @@ const PDV: ModuleWiring = moduleWiring<PdvModule>([
 ]);
 
 /** Point-of-sale settings: registered for completeness, not used by the application. */
-export class PdvModule extends wiredModule(PDV) {}
+export class PdvModule extends wiredModule(PDV, 'on first use') {}

@@ -20,7 +20,7 @@ const PRIZES: ModuleWiring = moduleWiring<PrizeModule>([
 ]);
 
 /** The programme's prize catalogue and its categories. */
-export class PrizeModule extends wiredModule(PRIZES) {
+export class PrizeModule extends wiredModule(PRIZES, 'on first use') {
   declare getPrizes: GetPrizes;
   declare getPrizesCategories: GetPrizesCategories;
 }

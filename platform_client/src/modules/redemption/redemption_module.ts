@@ -38,7 +38,7 @@ const REDEMPTION: ModuleWiring = moduleWiring<RedemptionModule>([
 ]);
 
 /** Redemptions of prizes for points: making one and reading the customer's. */
-export class RedemptionModule extends wiredModule(REDEMPTION) {
+export class RedemptionModule extends wiredModule(REDEMPTION, 'on first use') {
   declare getAllRescues: GetAllRescues;
   declare keptRescues: GetKeptRescues;
   declare keepVoucher: KeepVoucher;

@@ -73,7 +73,7 @@ const WALLET: ModuleWiring = moduleWiring<WalletModule>(
 );
 
 /** The customer's points: balance, statement, ranking, transfers and points earned by code. */
-export class WalletModule extends wiredModule(WALLET) {
+export class WalletModule extends wiredModule(WALLET, 'on first use') {
   declare getBalance: GetBalance;
   declare keptBalance: GetKeptBalance;
   declare getPointExtract: GetPointExtract;

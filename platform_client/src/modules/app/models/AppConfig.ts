@@ -12,18 +12,17 @@ export interface AppConfig {
   androidVersionCode: string | null;
 }
 
-const AppConfigJson = model('AppConfig', {
+const AppConfigJson = model('AppConfig', () => ({
   estabelecimento_id: int(),
   use_app_default: requiredInt(),
   color: requiredText(),
   iOS_version_code: text(),
   android_version_code: text(),
   last_update: text(),
-});
+}));
 
 // The platform's keys differ from the field names; the keys not listed here are checked and dropped.
-export const AppConfig = namedModel<AppConfig>(
-  'AppConfig',
+export const AppConfig = namedModel<AppConfig>('AppConfig', () =>
   z.pipe(
     AppConfigJson.schema,
     z.transform((json) => ({

@@ -8,16 +8,17 @@ export interface BaseResponseTarvoModel {
 }
 
 // The second key is only a fallback: it is looked at (and checked) when the first is missing or null.
-const schema = z.pipe(
-  z.looseObject({}),
+const schema = () =>
   z.pipe(
-    z.transform((value: Record<string, unknown>) => ({
-      status: value['status'] ?? value['statusCode'] ?? null,
-      message: value['mensagem'] ?? value['message'] ?? null,
-    })),
-    z.object({ status: z.nullable(z.int()), message: z.nullable(z.string()) }),
-  ),
-);
+    z.looseObject({}),
+    z.pipe(
+      z.transform((value: Record<string, unknown>) => ({
+        status: value['status'] ?? value['statusCode'] ?? null,
+        message: value['mensagem'] ?? value['message'] ?? null,
+      })),
+      z.object({ status: z.nullable(z.int()), message: z.nullable(z.string()) }),
+    ),
+  );
 
 /** Reads the envelope: status from `status`, else `statusCode`; message from `mensagem`, else `message`. */
 export const BaseResponseTarvoModel = namedModel<BaseResponseTarvoModel>('BaseResponseTarvoModel', schema);

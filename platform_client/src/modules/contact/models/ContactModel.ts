@@ -1,8 +1,8 @@
 import { text } from '../../common/models/fields';
 import type { JsonObject } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 
-const ContactRecord = model('ContactModel', {
+const ContactRecord = model('ContactModel', () => ({
   to: text(),
   subject: text(),
   nome: text(),
@@ -10,13 +10,12 @@ const ContactRecord = model('ContactModel', {
   mensagem: text(),
   celular: text(),
   email: text(),
-});
+}));
 
 /** A message from the customer to the programme. */
 export type ContactModel = ModelType<typeof ContactRecord>;
 
-export const ContactModel = {
-  ...ContactRecord,
+export const ContactModel = withOperations(ContactRecord, {
   /** The seven keys in their order; empty ones are then dropped from the body. */
   toJson(contact: ContactModel): JsonObject {
     return {
@@ -29,4 +28,4 @@ export const ContactModel = {
       email: contact.email,
     };
   },
-};
+});

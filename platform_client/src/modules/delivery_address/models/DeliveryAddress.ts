@@ -1,8 +1,8 @@
 import { bool, int, text } from '../../common/models/fields';
 import type { JsonObject } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 
-const DeliveryAddressRecord = model('DeliveryAddress', {
+const DeliveryAddressRecord = model('DeliveryAddress', () => ({
   id_endereco_entrega: int(),
   cliente_id: int(),
   identificacao: text(),
@@ -17,13 +17,12 @@ const DeliveryAddressRecord = model('DeliveryAddress', {
   ponto_referencia: text(),
   telefone_contato: text(),
   deletado: bool(),
-});
+}));
 
 /** One of the customer's delivery addresses. */
 export type DeliveryAddress = ModelType<typeof DeliveryAddressRecord>;
 
-export const DeliveryAddress = {
-  ...DeliveryAddressRecord,
+export const DeliveryAddress = withOperations(DeliveryAddressRecord, {
   /** All fourteen keys in their order; empty ones are then dropped from the body. */
   toJson(address: DeliveryAddress): JsonObject {
     return {
@@ -43,4 +42,4 @@ export const DeliveryAddress = {
       deletado: address.deletado,
     };
   },
-};
+});

@@ -4,7 +4,7 @@ import { model, type ModelType } from '../../common/models/model';
 /** Answer of the postal-code lookup: the address of a CEP. */
 export const ViaCepSearchModel = model(
   'ViaCepSearchModel',
-  {
+  () => ({
     cep: text(),
     logradouro: text(),
     complemento: text(),
@@ -15,7 +15,7 @@ export const ViaCepSearchModel = model(
     gia: text(),
     ddd: text(),
     siafi: text(),
-  },
+  }),
   ['cep', 'ibge', 'gia', 'ddd', 'siafi'],
 );
 export type ViaCepSearchModel = ModelType<typeof ViaCepSearchModel>;

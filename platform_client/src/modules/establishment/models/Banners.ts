@@ -1,8 +1,8 @@
 import { int, requiredText, text } from '../../common/models/fields';
 import type { JsonObject } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 
-const BannersModel = model('Banners', {
+const BannersModel = model('Banners', () => ({
   id_banner: int(),
   nome: requiredText(),
   descricao: requiredText(),
@@ -10,13 +10,12 @@ const BannersModel = model('Banners', {
   imagem: requiredText(),
   link: text(),
   estabelecimento_id: int(),
-});
+}));
 
 /** One banner of a programme. */
 export type Banners = ModelType<typeof BannersModel>;
 
-export const Banners = {
-  ...BannersModel,
+export const Banners = withOperations(BannersModel, {
   /** The seven keys in their order. */
   toJson(banner: Banners): JsonObject {
     return {
@@ -29,4 +28,4 @@ export const Banners = {
       estabelecimento_id: banner.estabelecimento_id,
     };
   },
-};
+});

@@ -5,7 +5,7 @@ import { Filial } from './Filial';
 /** Answer of the branch request. */
 export const BranchModel = model(
   'BranchModel',
-  { status: int(), mensagem: text(), total: int(), filiais: list(Filial.schema) },
+  () => ({ status: int(), mensagem: text(), total: int(), filiais: list(Filial.schema) }),
   ['status', 'mensagem', 'total'],
 );
 export type BranchModel = ModelType<typeof BranchModel>;

@@ -5,7 +5,7 @@ import { CamposAdicionais } from './CamposAdicionais';
 /** A programme's settings: feature switches and the fields of its sign-up form. */
 export const Configuracoes = model(
   'Configuracoes',
-  {
+  () => ({
     id_config: int(),
     estabelecimento_id: int(),
     cliente_pode_cadastrar: bool(),
@@ -91,7 +91,7 @@ export const Configuracoes = model(
     habilitar_insercao_nfe: bool(),
     exibir_pontuacao_acumulada_ranking: bool(),
     campos_adicionais: list(CamposAdicionais.schema),
-  },
+  }),
   [
     'id_config',
     'estabelecimento_id',

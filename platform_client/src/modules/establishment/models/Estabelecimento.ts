@@ -4,7 +4,7 @@ import { model, type ModelType } from '../../common/models/model';
 /** A merchant's loyalty programme. */
 export const Estabelecimento = model(
   'Estabelecimento',
-  {
+  () => ({
     id_admin: int(),
     moeda: textOr('pontos'),
     estabelecimento: text(),
@@ -21,7 +21,7 @@ export const Estabelecimento = model(
     id_usuario: int(),
     nome: text(),
     data_atualizacao_regulamento: text(),
-  },
+  }),
   ['status', 'distancia', 'latitude', 'longitude', 'gm_endereco_completo', 'id_filial', 'id_usuario', 'nome'],
 );
 export type Estabelecimento = ModelType<typeof Estabelecimento>;

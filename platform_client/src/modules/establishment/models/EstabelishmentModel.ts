@@ -3,8 +3,8 @@ import { model, type ModelType } from '../../common/models/model';
 import { Estabelecimento } from './Estabelecimento';
 
 /** Answer of the establishment requests: one programme or a list of them. */
-export const EstabelishmentModel = model('EstabelishmentModel', {
+export const EstabelishmentModel = model('EstabelishmentModel', () => ({
   estabelecimento: object(Estabelecimento.schema),
   estabelecimentos: listOrEmpty(Estabelecimento.schema),
-});
+}));
 export type EstabelishmentModel = ModelType<typeof EstabelishmentModel>;

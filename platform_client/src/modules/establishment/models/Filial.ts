@@ -4,7 +4,7 @@ import { model, type ModelType } from '../../common/models/model';
 /** A branch of the programme's establishment. */
 export const Filial = model(
   'Filial',
-  {
+  () => ({
     id_filial: int(),
     filial: text(),
     cnpj: any(),
@@ -19,7 +19,7 @@ export const Filial = model(
     estado: text(),
     cep: any(),
     descricao: text(),
-  },
+  }),
   [
     'cnpj',
     'logo',

@@ -3,5 +3,5 @@ import { model, type ModelType } from '../../common/models/model';
 import { Configuracoes } from './Configuracoes';
 
 /** Answer of the settings request. */
-export const SettingsModel = model('SettingsModel', { configuracoes: object(Configuracoes.schema) });
+export const SettingsModel = model('SettingsModel', () => ({ configuracoes: object(Configuracoes.schema) }));
 export type SettingsModel = ModelType<typeof SettingsModel>;

@@ -5,13 +5,13 @@ import { Presente } from './Presente';
 /** Answer of the gift list. */
 export const GiftsModel = model(
   'GiftsModel',
-  {
+  () => ({
     status: int(),
     mensagem: text(),
     total: int(),
     presentes: list(Presente.schema),
     presente: object(Presente.schema),
-  },
+  }),
   ['status', 'mensagem', 'total', 'presente'],
 );
 export type GiftsModel = ModelType<typeof GiftsModel>;

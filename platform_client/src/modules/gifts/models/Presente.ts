@@ -4,7 +4,7 @@ import { model, type ModelType } from '../../common/models/model';
 /** A gift the programme gave the customer, with its voucher pictures. */
 export const Presente = model(
   'Presente',
-  {
+  () => ({
     id_presente_resgate: int(),
     presente: text(),
     descricao: text(),
@@ -18,7 +18,7 @@ export const Presente = model(
     primeiro_nome: text(),
     cpf: text(),
     foto: text(),
-  },
+  }),
   ['regras', 'primeiro_nome', 'cpf', 'foto'],
 );
 export type Presente = ModelType<typeof Presente>;

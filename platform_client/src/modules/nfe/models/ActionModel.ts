@@ -1,19 +1,18 @@
 import { int, text } from '../../common/models/fields';
 import type { JsonObject } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 import { ActionParamms } from './ActionParamms';
 
-const ActionRecord = model('ActionModel', {
+const ActionRecord = model('ActionModel', () => ({
   establishmentId: int(),
   onAction: text(),
   actionParamms: ActionParamms.schema,
-});
+}));
 
 /** An NF-e action for the integration service to run. */
 export type ActionModel = ModelType<typeof ActionRecord>;
 
-export const ActionModel = {
-  ...ActionRecord,
+export const ActionModel = withOperations(ActionRecord, {
   /** The three keys in their order, the parameters as a nested object. */
   toJson(action: ActionModel): JsonObject {
     return {
@@ -22,4 +21,4 @@ export const ActionModel = {
       actionParamms: ActionParamms.toJson(action.actionParamms),
     };
   },
-};
+});

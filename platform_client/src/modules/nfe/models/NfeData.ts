@@ -3,7 +3,7 @@ import { model, type ModelType } from '../../common/models/model';
 import { ActionParamms } from './ActionParamms';
 
 /** One NF-e action the customer submitted, with its state. */
-export const NfeData = model('NfeData', {
+export const NfeData = model('NfeData', () => ({
   establishmentId: int(),
   status: text(),
   onAction: text(),
@@ -14,5 +14,5 @@ export const NfeData = model('NfeData', {
   id: text(),
   createdAt: text(),
   updatedAt: text(),
-});
+}));
 export type NfeData = ModelType<typeof NfeData>;

@@ -3,9 +3,9 @@ import { model, type ModelType } from '../../common/models/model';
 import { NfeData } from './NfeData';
 
 /** Answer of the NF-e status list. */
-export const NfeStatusResultModel = model('NfeStatusResultModel', {
+export const NfeStatusResultModel = model('NfeStatusResultModel', () => ({
   statusCode: int(),
   message: text(),
   data: list(NfeData.schema),
-});
+}));
 export type NfeStatusResultModel = ModelType<typeof NfeStatusResultModel>;

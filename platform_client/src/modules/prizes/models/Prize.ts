@@ -2,7 +2,7 @@ import { any, int, text } from '../../common/models/fields';
 import { model, type ModelType } from '../../common/models/model';
 
 /** One prize of the catalogue; `estoque` 0 is out of stock, none is no limit; `status` "2" is unavailable. */
-export const Prize = model('Prize', {
+export const Prize = model('Prize', () => ({
   id_produto: int(),
   produto: text(),
   des_breve: text(),
@@ -17,5 +17,5 @@ export const Prize = model('Prize', {
   status: text(),
   tamanho: text(),
   solicitar_endereco_entrega: any(),
-});
+}));
 export type Prize = ModelType<typeof Prize>;

@@ -2,7 +2,7 @@ import { any, int, text } from '../../common/models/fields';
 import { model, type ModelType } from '../../common/models/model';
 
 /** One redemption (an order of a prize), with its voucher and delivery address. */
-export const Rescue = model('Rescue', {
+export const Rescue = model('Rescue', () => ({
   id_pedido: int(),
   produto: text(),
   precoReais: any(),
@@ -39,5 +39,5 @@ export const Rescue = model('Rescue', {
   pais: text(),
   ponto_referencia: text(),
   telefone_contato: text(),
-});
+}));
 export type Rescue = ModelType<typeof Rescue>;

@@ -7,7 +7,7 @@ import { keptOwner } from '../../user/usercases/keptOwner';
 import { Rescue } from '../models/Rescue';
 import { KEPT_RESCUES } from './keptParts';
 
-const KeptRescues = namedModel('KeptRescues', list(Rescue.schema));
+const KeptRescues = namedModel('KeptRescues', () => list(Rescue.schema));
 
 /** The logged customer's last redemption list read in the current programme, with when; null when none is kept. */
 export abstract class GetKeptRescues {

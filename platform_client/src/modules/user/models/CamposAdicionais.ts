@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { jsonMap, type Schema } from '../../common/models/fields';
 import type { JsonObject, JsonValue } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 
 type Answers = Record<string, JsonValue>;
 
@@ -12,20 +12,19 @@ const answers = (): Schema<Answers> =>
     z.transform((value) => value ?? {}),
   );
 
-const CamposAdicionaisModel = model('CamposAdicionais', {
+const CamposAdicionaisModel = model('CamposAdicionais', () => ({
   text: answers(),
   select: answers(),
   checkbox: answers(),
   data: answers(),
-});
+}));
 
 /** The customer's answers to a programme's additional fields, by field kind and field key. */
 export type CamposAdicionais = ModelType<typeof CamposAdicionaisModel>;
 
 const KINDS = ['text', 'select', 'checkbox', 'data'] as const;
 
-export const CamposAdicionais = {
-  ...CamposAdicionaisModel,
+export const CamposAdicionais = withOperations(CamposAdicionaisModel, {
   /** Only the kinds that hold answers; a record without answers writes an empty object. */
   toJson(campos: CamposAdicionais): JsonObject {
     const json: JsonObject = {};
@@ -35,7 +34,7 @@ export const CamposAdicionais = {
     }
     return json;
   },
-};
+});
 
 /**
  * The answers inside a customer record: a list, null or a missing key reads as a record without

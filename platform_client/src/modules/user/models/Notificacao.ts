@@ -4,7 +4,7 @@ import { model, type ModelType } from '../../common/models/model';
 /** One notification pushed by the programme; `visualizada` is 1 once read. */
 export const Notificacao = model(
   'Notificacao',
-  {
+  () => ({
     id: int(),
     mensagem: text(),
     id_cliente: int(),
@@ -20,7 +20,7 @@ export const Notificacao = model(
     id_agendamento: any(),
     mensagem_id: int(),
     link: text(),
-  },
+  }),
   [
     'id_cliente',
     'id_mensagem',

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { any, object, text, type Schema } from '../../common/models/fields';
 import type { JsonObject } from '../../common/models/Json';
-import { model, type ModelType } from '../../common/models/model';
+import { model, type ModelType, withOperations } from '../../common/models/model';
 import { CamposAdicionais, camposAdicionais } from './CamposAdicionais';
 import { Categoria } from './Categoria';
 
@@ -14,7 +14,7 @@ const setLocally = (): Schema<string | null> =>
 
 const UserModel = model(
   'User',
-  {
+  () => ({
     id_cliente: any(),
     primeiro_nome: text(),
     segundo_nome: text(),
@@ -48,15 +48,14 @@ const UserModel = model(
     categoria: object(Categoria.schema),
     camposAdicionais: camposAdicionais(),
     senha: setLocally(),
-  },
+  }),
   ['ultimo_login'],
 );
 
 /** The customer record; also the body of sign-up and update. `senha` is set by the forms only. */
 export type User = ModelType<typeof UserModel>;
 
-export const User = {
-  ...UserModel,
+export const User = withOperations(UserModel, {
   /** The record as a request body; category, default delivery address and last log-in are never sent. */
   toJson(user: User): JsonObject {
     const json: JsonObject = {
@@ -95,4 +94,4 @@ export const User = {
       json['camposAdicionais'] = CamposAdicionais.toJson(user.camposAdicionais);
     return json;
   },
-};
+});

@@ -3,10 +3,10 @@ import { model, type ModelType } from '../../common/models/model';
 import { Pontos } from './Pontos';
 
 /** Answer of the statement request; `pontos` is null when the answer has no list. */
-export const PointsModel = model('PointsModel', {
+export const PointsModel = model('PointsModel', () => ({
   status: int(),
   mensagem: text(),
   total: int(),
   pontos: list(Pontos.schema),
-});
+}));
 export type PointsModel = ModelType<typeof PointsModel>;

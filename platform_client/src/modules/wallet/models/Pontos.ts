@@ -2,7 +2,7 @@ import { any, text } from '../../common/models/fields';
 import { model, type ModelType } from '../../common/models/model';
 
 /** One statement entry: a credit, a debit ("D") or a reversal ("E"). */
-export const Pontos = model('Pontos', {
+export const Pontos = model('Pontos', () => ({
   id_extrato: any(),
   estabelecimento_id: any(),
   cliente_id: any(),
@@ -31,5 +31,5 @@ export const Pontos = model('Pontos', {
   id_pontos_pendentes: any(),
   data_atualizacao: text(),
   filial: any(),
-});
+}));
 export type Pontos = ModelType<typeof Pontos>;
