@@ -1,10 +1,45 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import type { FeatureIcon } from '#/common/enums/FeatureIcon';
 import { useRouter } from '#/navigation/useRouter';
 import { BUBBLE_WIDTH } from './bubbleWidth';
 import { FEATURE_ICONS } from './featureIcons';
 
 const CIRCLE = 70;
+
+// The row draws several bubbles at each change of the programme's features: their styles are made
+// once here, and only the sizes the row sets go on each bubble.
+const Bubble = styled('li')({ flexShrink: 0, display: 'flex' });
+
+const BubbleButton = styled(ButtonBase)(({ theme }) => ({
+  width: '100%',
+  paddingBottom: theme.spacing(1),
+  borderRadius: Number(theme.shape.borderRadius) * 3,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+}));
+
+const Circle = styled('span')(({ theme }) => ({
+  flexShrink: 0,
+  borderRadius: '50%',
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: theme.shadows[1],
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& > svg': { fontSize: 30 },
+}));
+
+const Title = styled(Typography)(({ theme }) => ({
+  marginTop: theme.spacing(0.75),
+  paddingLeft: theme.spacing(0.25),
+  paddingRight: theme.spacing(0.25),
+  textAlign: 'center',
+  overflowWrap: 'break-word',
+  hyphens: 'auto',
+})) as typeof Typography;
 
 interface Props {
   icon: FeatureIcon;
@@ -21,44 +56,15 @@ export function BubbleFeatureWidget({ icon, title, path, width = BUBBLE_WIDTH }:
   const circle = Math.min(CIRCLE, width - 6);
   return (
     // With the text made larger the bubble grows with it: the title wraps, never cut.
-    <Box component="li" sx={{ width: `max(${width}px, ${width / 16}rem)`, flexShrink: 0, display: 'flex' }}>
-      <ButtonBase
-        focusRipple
-        onClick={() => void router.push(path)}
-        sx={{
-          width: '100%',
-          pb: 1,
-          borderRadius: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-        }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            width: circle,
-            height: circle,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: 'background.paper',
-            boxShadow: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon color="primary" sx={{ fontSize: 30 }} />
-        </Box>
-        <Typography
-          variant="labelMedium"
-          component="span"
-          sx={{ mt: 0.75, px: 0.25, textAlign: 'center', overflowWrap: 'break-word', hyphens: 'auto' }}
-        >
+    <Bubble style={{ width: `max(${width}px, ${width / 16}rem)` }}>
+      <BubbleButton focusRipple onClick={() => void router.push(path)}>
+        <Circle aria-hidden style={{ width: circle, height: circle }}>
+          <Icon color="primary" />
+        </Circle>
+        <Title variant="labelMedium" component="span">
           {title}
-        </Typography>
-      </ButtonBase>
-    </Box>
+        </Title>
+      </BubbleButton>
+    </Bubble>
   );
 }

@@ -3,10 +3,12 @@ import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
-import { Avatar, Box, ListItemButton, Typography } from '@mui/material';
+import { Avatar, ListItemButton, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
+import { lineClamp } from '#/widgets/lineClamp';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useStore } from '#/stores/useStore';
 import { extractState, extractTitle } from './extractEntry';
@@ -18,13 +20,54 @@ interface Props {
   reversal: boolean;
 }
 
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
+// A statement draws one tile per entry: their styles are made once here, the entry's state is told
+// by a class.
+const Tile = styled(ListItemButton)(({ theme }) => ({
+  alignItems: 'flex-start',
+  gap: theme.spacing(2),
+  padding: theme.spacing(1.5, 2),
+}));
+
+const EntryAvatar = styled(Avatar)(({ theme }) => ({
+  backgroundColor: theme.palette.primaryContainer.main,
+  color: theme.palette.primaryContainer.contrastText,
+  marginTop: theme.spacing(0.5),
+}));
+
+// With a larger text the amount moves under the entry instead of squeezing its description.
+const Body = styled('div')(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: theme.spacing(2),
+}));
+
+const Entry = styled('div')({ flex: '1 1 9rem', minWidth: 0 });
+
+const Description = styled(Typography)({
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  textDecoration: 'none',
+  ...lineClamp(2),
+  '&.statement-reversal': { textDecoration: 'line-through' },
+  '&.statement-expanded': { WebkitLineClamp: 2000 },
+}) as typeof Typography;
+
+// A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
+const Identifier = styled('span')({ wordBreak: 'break-all' });
+
+const Amount = styled(Typography)(({ theme }) => ({
+  minWidth: 80,
+  flex: '0 0 auto',
+  marginLeft: 'auto',
+  textAlign: 'right',
+  fontWeight: 700,
+  overflowWrap: 'anywhere',
+  color: theme.palette.text.primary,
+  marginTop: theme.spacing(0.5),
+  '&.statement-debit': { color: theme.palette.error.main },
+})) as typeof Typography;
 
 /** One statement entry; a tap shows its whole description. */
 export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, reversal }: Props) {
@@ -46,36 +89,25 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
   }).trim();
 
   return (
-    <ListItemButton
-      aria-expanded={expanded}
-      onClick={() => setExpanded((shown) => !shown)}
-      sx={{ alignItems: 'flex-start', gap: 2, py: 1.5, px: 2 }}
-    >
-      <Avatar sx={{ bgcolor: 'primaryContainer.main', color: 'primaryContainer.contrastText', mt: 0.5 }}>
+    <Tile aria-expanded={expanded} onClick={() => setExpanded((shown) => !shown)}>
+      <EntryAvatar>
         <Icon />
-      </Avatar>
-      {/* With a larger text the amount moves under the entry instead of squeezing its description. */}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
-        <Box sx={{ flex: '1 1 9rem', minWidth: 0 }}>
-          <Typography
+      </EntryAvatar>
+      <Body>
+        <Entry>
+          <Description
             variant="bodyLarge"
             component="p"
-            sx={{
-              whiteSpace: 'pre-line',
-              overflowWrap: 'anywhere',
-              textDecoration: reversal ? 'line-through' : 'none',
-              ...clamp(expanded ? 2000 : 2),
-            }}
+            className={
+              [reversal && 'statement-reversal', expanded && 'statement-expanded']
+                .filter(Boolean)
+                .join(' ') || undefined
+            }
           >
             {title.description}
             {title.description !== '' && title.identifier !== null && '\n'}
-            {title.identifier !== null && (
-              // A long identifier (an access key) fills the second line instead of hiding behind the ellipsis.
-              <Box component="span" sx={{ wordBreak: 'break-all' }}>
-                {title.identifier}
-              </Box>
-            )}
-          </Typography>
+            {title.identifier !== null && <Identifier>{title.identifier}</Identifier>}
+          </Description>
           <Typography variant="bodyMedium" component="p" color="text.secondary">
             {state}: {StringUtil.formatData(entry.data ?? '')}
           </Typography>
@@ -84,24 +116,11 @@ export const ExtractTile = observer(function ExtractTile({ sign, entry, amount, 
               Validade: {StringUtil.formatData(entry.data_expira ?? '')}
             </Typography>
           )}
-        </Box>
-        <Typography
-          variant="titleSmall"
-          component="p"
-          sx={{
-            minWidth: 80,
-            flex: '0 0 auto',
-            ml: 'auto',
-            textAlign: 'right',
-            fontWeight: 700,
-            overflowWrap: 'anywhere',
-            color: credit ? 'text.primary' : 'error.main',
-            mt: 0.5,
-          }}
-        >
+        </Entry>
+        <Amount variant="titleSmall" component="p" className={credit ? undefined : 'statement-debit'}>
           {`${sign} ${points}`.trim()}
-        </Typography>
-      </Box>
-    </ListItemButton>
+        </Amount>
+      </Body>
+    </Tile>
   );
 });

@@ -1,4 +1,5 @@
-import { alpha, Box, Button, Skeleton } from '@mui/material';
+import { alpha, Button, Skeleton } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { PrizesStore } from '#/stores/PrizesStore';
 import type { DashboardScrollController } from '#/views/dashboard/widgets/DashboardScrollController';
@@ -14,6 +15,40 @@ interface Props {
 const STRIP_HEIGHT = 44;
 const SPACE_BELOW = 11;
 
+// The strip and its buttons are drawn again at each choice of a category: their styles are made
+// once here, the chosen button told by its pressed state.
+const Strip = styled('div')(({ theme }) => ({
+  height: STRIP_HEIGHT,
+  marginBottom: SPACE_BELOW,
+  padding: '0 10px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1),
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+}));
+
+const PlaceholderButton = styled(Skeleton)({ borderRadius: 4, flexShrink: 0 });
+
+const CategoryButton = styled(Button)(({ theme }) => ({
+  flexShrink: 0,
+  minHeight: 36,
+  height: 36,
+  padding: theme.spacing(0, 2),
+  whiteSpace: 'nowrap',
+  position: 'relative',
+  '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+  '&[aria-pressed="true"]': { color: theme.palette.primary.contrastText },
+  '&[aria-pressed="false"]': {
+    backgroundColor: alpha(theme.palette.primary.main, 0.08),
+    // Faint, yet at the contrast text needs on that background.
+    color: alpha(theme.palette.text.primary, 0.72),
+    '&:hover': { backgroundColor: alpha(theme.palette.primary.main, 0.14) },
+  },
+}));
+
 /** The bar of category buttons ("Todas" first) that filters the catalogue. */
 export const CategoriesFilter = observer(function CategoriesFilter({ scrollController, prizesStore }: Props) {
   const categorias = prizesStore.categorias;
@@ -24,69 +59,33 @@ export const CategoriesFilter = observer(function CategoriesFilter({ scrollContr
     scrollController.animateTo(screenSize().height * 0.7, 400, 'easeIn');
   };
 
-  const strip = {
-    height: STRIP_HEIGHT,
-    mb: `${SPACE_BELOW}px`,
-    px: '10px',
-    display: 'flex',
-    alignItems: 'center',
-    gap: 1,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollbarWidth: 'none',
-    '&::-webkit-scrollbar': { display: 'none' },
-  } as const;
-
   if (prizesStore.isLoading) {
     return (
-      <Box aria-label="Carregando" sx={strip}>
+      <Strip aria-label="Carregando">
         {Array.from({ length: 5 }, (_, i) => (
-          <Skeleton
-            key={i}
-            variant="rounded"
-            width={80}
-            height={32}
-            sx={{ borderRadius: 4, flexShrink: 0 }}
-          />
+          <PlaceholderButton key={i} variant="rounded" width={80} height={32} />
         ))}
-      </Box>
+      </Strip>
     );
   }
 
   const selected = prizesStore.selectedCategorie;
   return (
-    <Box role="toolbar" aria-label="Categorias" sx={strip}>
+    <Strip role="toolbar" aria-label="Categorias">
       {categorias.map((categoria, index) => {
         const name = categoria.categoria ?? '';
         const isSelected = name === selected;
         return (
-          <Button
+          <CategoryButton
             key={categoria.id_cat ?? `todas-${index}`}
             aria-pressed={isSelected}
             onClick={() => changeCategorie(name)}
             variant={isSelected ? 'contained' : 'text'}
-            sx={(theme) => ({
-              flexShrink: 0,
-              minHeight: 36,
-              height: 36,
-              px: 2,
-              whiteSpace: 'nowrap',
-              position: 'relative',
-              '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
-              ...(isSelected
-                ? { color: 'primary.contrastText' }
-                : {
-                    bgcolor: alpha(theme.palette.primary.main, 0.08),
-                    // Faint, yet at the contrast text needs on that background.
-                    color: alpha(theme.palette.text.primary, 0.72),
-                    '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.14) },
-                  }),
-            })}
           >
             {name}
-          </Button>
+          </CategoryButton>
         );
       })}
-    </Box>
+    </Strip>
   );
 });
