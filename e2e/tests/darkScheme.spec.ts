@@ -114,6 +114,8 @@ test('the app turns dark and light again as the device setting changes, without 
   // The programme's colour is drawn after the greeting when it comes later.
   const bars = page.locator('meta[name="theme-color"]').first();
   await expect(bars).toHaveAttribute('content', new RegExp(`^${full.colour}$`, 'i'));
+  // ...and fades in: the background is read once the fade has ended.
+  await expect(page.locator('html')).not.toHaveClass(/fidelora-recolouring/);
   const light = await pageBackground(page);
   expect(luminance(light)).toBeGreaterThan(0.8);
   // A mark on this document: still there after the switches, so nothing was reloaded.
