@@ -10,6 +10,10 @@ describe('brazilianNumber', () => {
     { value: 0, decimals: 2, text: '0,00' },
     { value: 999.5, decimals: 2, text: '999,50' },
     { value: 1234567.891, decimals: 2, text: '1.234.567,89' },
+    // Stored a hair under the half: rounded as written.
+    { value: 1.005, decimals: 2, text: '1,01' },
+    { value: 133193874392.575, decimals: 2, text: '133.193.874.392,58' },
+    { value: 0.07, decimals: 2, text: '0,07' },
     { value: 1499.5, decimals: 0, text: '1.500' },
     { value: 100000, decimals: 0, text: '100.000' },
   ])('writes $value with $decimals decimals as $text', ({ value, decimals, text }) => {
