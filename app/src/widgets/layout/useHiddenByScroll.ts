@@ -10,14 +10,15 @@ export function useHiddenByScroll(ref: RefObject<HTMLElement | null>, after: num
   useEffect(() => {
     const page = ref.current?.closest<HTMLElement>('[data-page]');
     if (!page) return undefined;
-    let last = page.scrollTop;
+    // Read at the first scroll: reading the position as the page opens would lay it out mid-commit.
+    let last: number | null = null;
     let frame: number | null = null;
     const onScroll = () => {
       if (frame !== null) return;
       frame = requestAnimationFrame(() => {
         frame = null;
         const top = page.scrollTop;
-        if (top !== last) setHidden(top > after && top > last);
+        if (last !== null && top !== last) setHidden(top > after && top > last);
         last = top;
       });
     };

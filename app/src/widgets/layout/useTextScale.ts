@@ -19,7 +19,8 @@ function watch(): void {
   probe.setAttribute('aria-hidden', 'true');
   Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', width: '1rem', height: '0' });
   document.body.append(probe);
-  scale = read();
+  // The first size comes with the page's next layout: reading the style here, in the middle of a
+  // commit, would make the browser lay out the page at once, and again once the commit is done.
   new ResizeObserver(() => {
     const next = read();
     if (next === scale) return;

@@ -7,9 +7,11 @@ import { renderThemed } from '#/widgets/testTheme.test-support';
 import { ClosingBlock } from './ClosingBlock';
 
 const realHeight = window.innerHeight;
-afterEach(() => {
-  window.innerHeight = realHeight;
-});
+function resizeTo(height: number) {
+  window.innerHeight = height;
+  window.dispatchEvent(new Event('resize'));
+}
+afterEach(() => resizeTo(realHeight));
 
 function storeWith(count: number): PrizesStore {
   const store = new PrizesStore();
@@ -33,7 +35,7 @@ describe('ClosingBlock', () => {
   ])(
     'closes $prizes prizes on a screen $screen high with a block $height high',
     ({ prizes, screen: h, height }) => {
-      window.innerHeight = h;
+      resizeTo(h);
       renderThemed(<ClosingBlock prizesStore={storeWith(prizes)} />);
       const block = screen.getByTestId('closing-block');
       expect(Number.parseFloat(getComputedStyle(block).height)).toBeCloseTo(height, 5);

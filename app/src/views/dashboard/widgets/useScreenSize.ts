@@ -5,32 +5,23 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-// Read from the window only when it may have changed: reading its size while the page has pending
-// changes makes the browser lay the page out there and then, and renders read it often.
+// Read from the window only when it has changed: on a phone, reading its size while the page has
+// pending changes makes the browser lay the page out there and then, and screens read it as they open.
 let current: ScreenSize = { width: window.innerWidth, height: window.innerHeight };
-let subscribers = 0;
+const listeners = new Set<() => void>();
 
-function measure(): boolean {
-  if (current.width === window.innerWidth && current.height === window.innerHeight) return false;
+window.addEventListener('resize', () => {
+  if (current.width === window.innerWidth && current.height === window.innerHeight) return;
   current = { width: window.innerWidth, height: window.innerHeight };
-  return true;
-}
+  listeners.forEach((listener) => listener());
+});
 
 function subscribe(listener: () => void): () => void {
-  if (subscribers++ === 0) measure();
-  const onResize = () => {
-    if (measure()) listener();
-  };
-  window.addEventListener('resize', onResize);
-  return () => {
-    subscribers--;
-    window.removeEventListener('resize', onResize);
-  };
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 function snapshot(): ScreenSize {
-  // With nobody listening for resizes, the size may be stale.
-  if (subscribers === 0) measure();
   return current;
 }
 

@@ -16,6 +16,7 @@ const screenSize = { width: window.innerWidth, height: window.innerHeight };
 function resizeTo(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
 }
 beforeEach(() => resizeTo(390, 844));
 afterEach(() => resizeTo(screenSize.width, screenSize.height));
