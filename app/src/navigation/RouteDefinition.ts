@@ -9,15 +9,25 @@ export interface RouteDefinition {
   readonly build: (params: RouteParams) => ReactElement;
   /** Starts loading the screen's code, if it loads apart; resolves once it is there. */
   readonly preload: () => Promise<unknown>;
+  /** Whether the screen's code is there (always, for a screen that does not load apart). */
+  readonly loaded: () => boolean;
   readonly children: readonly RouteDefinition[];
 }
 
 /** A screen whose code loads on first use, and can be asked for before it is drawn. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<ComponentType<P>>;
+  loaded(): boolean;
+};
 
 function preloaderOf(screen: ComponentType<never>): () => Promise<unknown> {
   const { preload } = screen as Partial<LazyScreen<object>>;
   return typeof preload === 'function' ? preload : () => Promise.resolve(screen);
+}
+
+function loadedOf(screen: ComponentType<never>): () => boolean {
+  const { loaded } = screen as Partial<LazyScreen<object>>;
+  return typeof loaded === 'function' ? loaded : () => true;
 }
 
 interface RouteOptions {
@@ -42,6 +52,7 @@ export function route<P extends object>(
     path,
     build: (params) => createElement(screen, props(params)),
     preload: preloaderOf(screen as ComponentType<never>),
+    loaded: loadedOf(screen as ComponentType<never>),
     children: options.children ?? [],
   };
 }
@@ -69,7 +80,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(() =>
     loaded ? at(loaded) : preload().then((screen) => ({ default: screen })),
   ) as unknown as ComponentType<P>;
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, loaded: () => loaded !== null });
 }
 
 /**

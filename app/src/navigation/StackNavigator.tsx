@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NotFoundPage } from '../views/not_found/pages/NotFoundPage';
 import { CenteredProgress } from '../widgets/CenteredProgress';
 import { BrowserHistorySync } from './BrowserHistorySync';
@@ -34,6 +34,29 @@ function PageBody({ entry }: { entry: StackEntry }) {
     case 'notFound':
       return <NotFoundPage location={entry.location} />;
   }
+}
+
+/**
+ * The wait until the page's screen code is there, then the page. A lazy screen left to suspend would
+ * be retried at React's lowest priority, behind any render in the background (a new programme
+ * colour), and be drawn long after its code came.
+ */
+function OnceLoaded({ entry, children }: { entry: StackEntry; children: ReactNode }) {
+  const route = entry.content.kind === 'route' ? entry.content.match.route : null;
+  const [loaded, setLoaded] = useState(() => route === null || route.loaded());
+  useEffect(() => {
+    if (loaded || route === null) return undefined;
+    let current = true;
+    // A failed load is drawn too: the screen asks again, and its failure is shown.
+    const draw = () => {
+      if (current) setLoaded(true);
+    };
+    route.preload().then(draw, draw);
+    return () => {
+      current = false;
+    };
+  }, [loaded, route]);
+  return loaded ? children : <CenteredProgress />;
 }
 
 /**
@@ -80,9 +103,11 @@ export function StackNavigator({ stack, syncWithBrowser = true, openings: given,
                 <PageErrorBoundary>
                   <Suspense fallback={<CenteredProgress />}>
                     <OpeningContext.Provider value={openings.dataOf(entry)}>
-                      <PageBody entry={entry} />
+                      <OnceLoaded entry={entry}>
+                        <PageBody entry={entry} />
+                        {isTop && onTopDrawn && <Drawn onDrawn={onTopDrawn} />}
+                      </OnceLoaded>
                     </OpeningContext.Provider>
-                    {isTop && onTopDrawn && <Drawn onDrawn={onTopDrawn} />}
                   </Suspense>
                 </PageErrorBoundary>
               )}
