@@ -40,4 +40,25 @@ describe('DashboardPage', () => {
     expect(within(list).getByRole('button', { name: /Pão de queijo/ })).toBeVisible();
     expect([...redrawn].sort()).toEqual(['observerClosingBlock', 'observerPrizesWidget']);
   });
+
+  it('says it is filled only once the catalogue shows every prize', async () => {
+    const f = await storeFixture(logged);
+    f.fetch
+      .on('GET prizes', { premios: catalogue })
+      .on('GET client/tok-5', { cliente: { id_cliente: 5, primeiro_nome: 'Ana' } });
+    const rowsWhenFilled: number[] = [];
+    const watch = new MutationObserver(() => {
+      const root = document.querySelector('[data-dashboard-filled="true"]');
+      if (root && rowsWhenFilled.length === 0)
+        rowsWhenFilled.push(root.querySelectorAll('[aria-label="Recompensas"] [role="listitem"]').length);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    renderInStack('/establishment/dashboard', {
+      registry: f.registry,
+      table: [route('/establishment/dashboard', DashboardPage)],
+    });
+    await waitFor(() => expect(rowsWhenFilled).toHaveLength(1));
+    watch.disconnect();
+    expect(rowsWhenFilled).toEqual([3]);
+  });
 });

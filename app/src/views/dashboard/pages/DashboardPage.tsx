@@ -67,6 +67,9 @@ export const DashboardPage = observer(function DashboardPage() {
   const [loadsEnded, setLoadsEnded] = useState(false);
   // The catalogue, at the foot of the page, is drawn once the top of the page is on screen.
   const catalogueShown = useAfterFirstPaint();
+  // Whether the catalogue's rows show the prizes loaded: followed only until the page is filled, so
+  // that a search's keystroke redraws the catalogue alone.
+  const [catalogueCaughtUp, setCatalogueCaughtUp] = useState(false);
 
   useLayoutEffect(() => {
     scrollController.attach(root.current?.closest<HTMLElement>('[data-page]') ?? null);
@@ -122,6 +125,7 @@ export const DashboardPage = observer(function DashboardPage() {
     establishmentStore.settingsKeptAt === null;
   const filled =
     catalogueShown &&
+    catalogueCaughtUp &&
     loadsEnded &&
     (!showsRanking || (!pointStore.isLoading && pointStore.singleRanking !== null));
 
@@ -162,6 +166,7 @@ export const DashboardPage = observer(function DashboardPage() {
                 prizesStore={prizesStore}
                 userStore={userStore}
                 establishmentStore={establishmentStore}
+                onCaughtUp={filled ? undefined : setCatalogueCaughtUp}
               />
               <ClosingBlock prizesStore={prizesStore} />
             </>

@@ -1,7 +1,7 @@
 import type { Prize } from '@fidelora/platform-client';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, type CSSProperties } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { useRouter } from '#/navigation/useRouter';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
@@ -33,6 +33,8 @@ interface Props {
   prizesStore: PrizesStore;
   userStore: UserStore;
   establishmentStore: EstablishmentStore;
+  /** Told whether the rows drawn are the store's latest list: they follow it a moment later. */
+  onCaughtUp?: ((caughtUp: boolean) => void) | undefined;
 }
 
 interface ViewProps {
@@ -171,14 +173,20 @@ export const PrizesWidget = observer(function PrizesWidget({
   prizesStore,
   userStore,
   establishmentStore,
+  onCaughtUp,
 }: Props) {
   const router = useRouter();
   const { width } = useScreenSize();
   // The rows follow the typed search a moment later: a keystroke paints at once, and a new
-  // keystroke interrupts the rows still being drawn for the last one.
-  const prizes = useDeferredValue(prizesStore.prizes);
+  // keystroke interrupts the rows still being drawn for the last one. Rows into an empty list come
+  // at once: drawn in the background, the first ones would wait behind every load the page applies.
+  const latest = prizesStore.prizes;
+  const deferred = useDeferredValue(latest);
+  const prizes = deferred.length === 0 ? latest : deferred;
   // A plain copy for the rows, taken once per list the store publishes.
   const items = useMemo(() => prizes.slice(), [prizes]);
+  const caughtUp = prizes === latest;
+  useLayoutEffect(() => onCaughtUp?.(caughtUp), [onCaughtUp, caughtUp]);
   const balance = userStore.balance;
   const withDecimals = NumberUtil.pointsWithDecimals(establishmentStore.settings);
   const unit = NumberUtil.pointsUnit(establishmentStore.estabelecimento);
