@@ -9,6 +9,7 @@ import { canLaunch, launchUrl } from '#/platform/urlLauncher';
 import { ImageWidget } from '../ImageWidget';
 import { IndicatorWidget } from '../IndicatorWidget';
 import { usePrefersReducedMotion } from '../usePrefersReducedMotion';
+import { settleWhenStill } from './settleWhenStill';
 import { visibleBanners } from './visibleBanners';
 
 export const BANNER_INTERVAL_MS = 4000;
@@ -98,6 +99,8 @@ export function BannersWidget({ banners }: Props) {
     observer.observe(viewport);
     return () => observer.disconnect();
   }, [embla]);
+
+  useEffect(() => (embla ? settleWhenStill(embla) : undefined), [embla]);
 
   useEffect(() => {
     if (!embla) return undefined;
