@@ -20,14 +20,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   loaded(): boolean;
 };
 
-function preloaderOf(screen: ComponentType<never>): () => Promise<unknown> {
-  const { preload } = screen as Partial<LazyScreen<object>>;
-  return typeof preload === 'function' ? preload : () => Promise.resolve(screen);
-}
-
-function loadedOf(screen: ComponentType<never>): () => boolean {
-  const { loaded } = screen as Partial<LazyScreen<object>>;
-  return typeof loaded === 'function' ? loaded : () => true;
+// A screen that does not load apart is there from the start.
+function loadingOf(screen: ComponentType<never>): Pick<RouteDefinition, 'preload' | 'loaded'> {
+  const lazyScreen = screen as Partial<LazyScreen<object>>;
+  return lazyScreen.preload && lazyScreen.loaded
+    ? { preload: lazyScreen.preload, loaded: lazyScreen.loaded }
+    : { preload: () => Promise.resolve(screen), loaded: () => true };
 }
 
 interface RouteOptions {
@@ -51,8 +49,7 @@ export function route<P extends object>(
   return {
     path,
     build: (params) => createElement(screen, props(params)),
-    preload: preloaderOf(screen as ComponentType<never>),
-    loaded: loadedOf(screen as ComponentType<never>),
+    ...loadingOf(screen as ComponentType<never>),
     children: options.children ?? [],
   };
 }

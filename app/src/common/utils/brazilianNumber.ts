@@ -15,9 +15,8 @@ export function brazilianNumber(value: number, decimals: number): string {
 // and 1.005, stored as 1.00499..., would come out as "1.00" where the customer expects "1.01".
 function fixed(value: number, decimals: number): string {
   const written = String(value);
-  if (decimals === 0 || written.includes('e')) return value.toFixed(decimals);
   const scaled = Math.round(Number(`${written}e${decimals}`));
-  if (!Number.isSafeInteger(scaled)) return value.toFixed(decimals);
-  const digits = String(scaled).padStart(decimals + 1, '0');
-  return `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
+  // Written with an exponent, or beyond exact whole numbers, the stored value's rounding will do.
+  if (written.includes('e') || !Number.isSafeInteger(scaled)) return value.toFixed(decimals);
+  return (scaled / 10 ** decimals).toFixed(decimals);
 }

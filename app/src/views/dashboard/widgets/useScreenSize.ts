@@ -21,16 +21,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function snapshot(): ScreenSize {
-  return current;
-}
-
 /** The size of the screen now, for event handlers (a keystroke must not make the page lay out). */
 export function screenSize(): ScreenSize {
-  return snapshot();
+  return current;
 }
 
 /** The size of the screen (the browser's viewport) in CSS pixels, followed as it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(subscribe, screenSize);
 }
