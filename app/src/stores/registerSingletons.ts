@@ -11,11 +11,13 @@ import { TrasnferStore } from './TrasnferStore';
 import { UserStore } from './UserStore';
 
 /**
- * Registers the ten application stores, each by its own class. The three the first screen reads are
- * created at once; the others, whose constructors only set initial values, on their first request.
+ * Registers the ten application stores, each by its own class. The two the introduction reads are
+ * created at once; the others on their first request. The programme's store is among those: its
+ * empty settings build the settings' whole reader, which a new customer needs only once a
+ * programme is chosen.
  */
 export function registerSingletons(registry: ServiceRegistry = serviceRegistry): void {
-  registry.registerSingleton(EstablishmentStore, new EstablishmentStore());
+  registry.registerLazySingleton(EstablishmentStore, () => new EstablishmentStore());
   registry.registerSingleton(UserStore, new UserStore());
   registry.registerLazySingleton(PrizesStore, () => new PrizesStore());
   registry.registerLazySingleton(GiftStore, () => new GiftStore());
