@@ -15,6 +15,23 @@ const { ana } = DEMO.customers;
 /** Under this a background is a dark one (the dark schemes' surfaces are near 0.01). */
 const DARK = 0.05;
 
+/** The surface of the scheme the colour library worked out for a programme colour, once kept on the device. */
+async function programmeSurface(page: Page, brightness: 'light' | 'dark'): Promise<string> {
+  const prefix = `fidelora-scheme:v1:${brightness}:`;
+  let surface = '';
+  await expect
+    .poll(async () => {
+      surface = await page.evaluate((start) => {
+        const key = Object.keys(localStorage).find((name) => name.startsWith(start));
+        const roles = key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { surface?: string }) : {};
+        return roles.surface ?? '';
+      }, prefix);
+      return surface;
+    })
+    .not.toBe('');
+  return rgb(surface);
+}
+
 async function expectDark(page: Page) {
   const backgrounds = await frameBackgrounds(page);
   expect(backgrounds.length).toBeGreaterThan(0);
@@ -114,9 +131,11 @@ test('the app turns dark and light again as the device setting changes, without 
   // The programme's colour is drawn after the greeting when it comes later.
   const bars = page.locator('meta[name="theme-color"]').first();
   await expect(bars).toHaveAttribute('content', new RegExp(`^${full.colour}$`, 'i'));
-  // ...and fades in: the background is read once the fade has ended.
+  // ...over the launch surfaces at first: the page takes the programme's own surface once the
+  // colour library has worked its scheme out (and kept it on the device), then fades to it.
+  const light = await programmeSurface(page, 'light');
+  await expect.poll(() => pageBackground(page)).toBe(light);
   await expect(page.locator('html')).not.toHaveClass(/fidelora-recolouring/);
-  const light = await pageBackground(page);
   expect(luminance(light)).toBeGreaterThan(0.8);
   // A mark on this document: still there after the switches, so nothing was reloaded.
   await page.evaluate(() => ((window as { beforeSwitch?: boolean }).beforeSwitch = true));
