@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { NavigationStack } from './navigation/NavigationStack';

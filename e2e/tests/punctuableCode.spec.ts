@@ -28,6 +28,8 @@ test('a promotional code credits points once and is refused the second time', as
   await form.save.click();
   const accepted = page.getByRole('status');
   await expect(accepted).toBeVisible();
+  // The button's colour is read once it has stopped changing: it fades back from its disabled look.
+  await expect.poll(() => form.save.evaluate((b) => b.getAnimations().length)).toBe(0);
   await expect(accepted).toHaveCSS(
     'background-color',
     await form.save.evaluate((b) => getComputedStyle(b).backgroundColor),

@@ -1,6 +1,6 @@
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { EstablishmentStore } from '../stores/EstablishmentStore';
 import { useStore } from '../stores/useStore';
 import { DefaultSliverAppBar } from '../widgets/layout/DefaultSliverAppBar';

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Skeleton, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { ReactNode } from 'react';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { ImageWidget } from '../ImageWidget';

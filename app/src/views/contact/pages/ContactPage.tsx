@@ -1,6 +1,6 @@
 import { Button, Typography } from '@mui/material';
 import type { ContactModel } from '@fidelora/platform-client';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';

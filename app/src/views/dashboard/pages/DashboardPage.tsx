@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRouteOpening } from '#/navigation/useRouter';
 import { useScreenContext } from '#/navigation/useScreenContext';

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';

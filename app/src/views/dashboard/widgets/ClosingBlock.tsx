@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useDeferredValue } from 'react';
 import type { PrizesStore } from '#/stores/PrizesStore';
 import { closingBlockHeight } from './closingBlockHeight';

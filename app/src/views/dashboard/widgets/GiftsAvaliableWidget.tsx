@@ -1,7 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Box, Card, CardActionArea, Skeleton, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useRouter } from '#/navigation/useRouter';
 import type { GiftStore } from '#/stores/GiftStore';
 

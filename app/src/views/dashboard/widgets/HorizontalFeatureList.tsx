@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { useElementSize } from '#/widgets/layout/useElementSize';
 import { BubbleFeatureWidget } from './BubbleFeatureWidget';

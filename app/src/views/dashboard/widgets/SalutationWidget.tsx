@@ -1,5 +1,5 @@
 import { Skeleton, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { UserStore } from '#/stores/UserStore';
 
 interface Props {

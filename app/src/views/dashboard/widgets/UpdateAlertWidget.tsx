@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { appConfig } from '#/config';
 import { launchUrl } from '#/platform/urlLauncher';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';

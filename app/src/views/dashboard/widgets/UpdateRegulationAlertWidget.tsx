@@ -1,7 +1,7 @@
 import { localStamp, StringUtil } from '@fidelora/platform-client';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { HtmlViewer } from '#/widgets/HtmlViewer';
 

@@ -1,5 +1,5 @@
 import type { Estabelecimento } from '@fidelora/platform-client';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useRouter } from '#/navigation/useRouter';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { ProgramCard } from './ProgramCard';

@@ -1,6 +1,6 @@
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import { Box, List } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';

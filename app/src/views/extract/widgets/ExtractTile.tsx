@@ -5,7 +5,7 @@ import Inventory2Icon from '@mui/icons-material/Inventory2';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { Avatar, ListItemButton, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { lineClamp } from '#/widgets/lineClamp';

@@ -1,6 +1,6 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { PointStore } from '#/stores/PointStore';

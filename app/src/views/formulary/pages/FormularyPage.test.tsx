@@ -277,7 +277,7 @@ describe('FormularyPage', () => {
       await userEvent.click(button('Alterar'));
       expect(await screen.findByText('Não foi possível salvar seus dados. Tente novamente.')).toBeVisible();
       expect(field('Nome *')).toHaveValue('Ana Maria');
-      expect(button('Alterar')).toBeEnabled();
+      await waitFor(() => expect(button('Alterar')).toBeEnabled());
       expect(f.locations()).toEqual(['/', '/form']);
     });
 

@@ -1,6 +1,6 @@
 import type { User } from '@fidelora/platform-client';
 import type { Outcome } from '#/common/models/Outcome';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';

@@ -1,7 +1,7 @@
 import type { ConfigCamposAdicionais } from '@fidelora/platform-client';
 import { StringUtil } from '@fidelora/platform-client';
 import { Box, Checkbox, FormControlLabel, FormGroup, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useId } from 'react';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { UserStore } from '#/stores/UserStore';

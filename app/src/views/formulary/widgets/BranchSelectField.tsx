@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect } from 'react';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { UserStore } from '#/stores/UserStore';

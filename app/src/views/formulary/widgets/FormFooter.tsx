@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useRouter } from '#/navigation/useRouter';
 import type { UserStore } from '#/stores/UserStore';
 import { RemoveMyData } from './RemoveMyData';

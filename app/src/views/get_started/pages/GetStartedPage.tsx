@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SESSION_EXPIRED } from '#/common/models/SessionTexts';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';

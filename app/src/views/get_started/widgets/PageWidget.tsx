@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useState } from 'react';
 import { PathUtil } from '#/common/utils/PathUtil';
 import { loadAssetText } from '#/platform/assetBundle';

@@ -1,6 +1,6 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, useState } from 'react';
 import { GiftStore } from '#/stores/GiftStore';
 import { useStore } from '#/stores/useStore';

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, type ReactNode } from 'react';
 import { CouponStore } from '#/stores/CouponStore';
 import { NfeStore } from '#/stores/NfeStore';

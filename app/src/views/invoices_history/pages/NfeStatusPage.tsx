@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback } from 'react';
 import { NfeStore } from '#/stores/NfeStore';
 import { UserStore } from '#/stores/UserStore';

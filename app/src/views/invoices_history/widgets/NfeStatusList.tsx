@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { NfeStore } from '#/stores/NfeStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { BarcodeIcon } from '#/views/read_invoices/widgets/InvoiceIcons';

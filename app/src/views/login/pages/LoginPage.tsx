@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState } from 'react';
 import { PLATFORM_UNREACHABLE, TOO_MANY_TRIES } from '#/common/models/SessionTexts';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';

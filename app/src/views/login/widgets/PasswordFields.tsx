@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { UserStore } from '#/stores/UserStore';
 import { TextInput } from '#/widgets/inputs/TextInput';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';

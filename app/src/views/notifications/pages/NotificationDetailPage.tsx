@@ -2,7 +2,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Card, Link, Stack, Typography } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
 import { alpha } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useRef } from 'react';
 import { canLaunch, launchUrl } from '#/platform/urlLauncher';
 import { UserStore } from '#/stores/UserStore';

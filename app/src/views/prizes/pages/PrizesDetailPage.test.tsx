@@ -54,6 +54,8 @@ async function setup({
   const view = renderInStack('/', { registry: f.registry, table });
   runInAction(() => void view.stack.push(`/prizes/${prize.id_produto}`));
   await screen.findByRole('heading', { name: prize.produto ?? '' });
+  // The redemption bar follows the quantity the page sets once it is open.
+  await screen.findByText('Total x1');
   return { f, ...view };
 }
 

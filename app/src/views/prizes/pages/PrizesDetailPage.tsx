@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { alpha, Box, Button, IconButton } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';

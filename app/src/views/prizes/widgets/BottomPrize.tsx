@@ -8,7 +8,7 @@ import {
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';

@@ -1,6 +1,6 @@
 import { alpha, Button, Skeleton } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { PrizesStore } from '#/stores/PrizesStore';
 import type { DashboardScrollController } from '#/views/dashboard/widgets/DashboardScrollController';
 import { screenSize } from '#/views/dashboard/widgets/useScreenSize';

@@ -1,6 +1,6 @@
 import type { Estabelecimento, Prize } from '@fidelora/platform-client';
 import { Box, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { lineClamp } from '#/widgets/lineClamp';
 import { pointsText, priceOf } from './prizeAmount';

@@ -1,6 +1,6 @@
 import type { Prize } from '@fidelora/platform-client';
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, type CSSProperties } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { useRouter } from '#/navigation/useRouter';

@@ -1,6 +1,6 @@
 import type { Prize } from '@fidelora/platform-client';
 import { alpha, Box, Button, CircularProgress, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { useOnline } from '#/offline/useOnline';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';

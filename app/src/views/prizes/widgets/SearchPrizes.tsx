@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Card, CardActionArea, IconButton, InputBase, Paper, Skeleton, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useRef, useState } from 'react';
 import { LatestAfterPaint } from '#/common/utils/LatestAfterPaint';
 import type { PrizesStore } from '#/stores/PrizesStore';

@@ -1,6 +1,6 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { UserStore } from '#/stores/UserStore';
 import { CustomerPicture } from '#/widgets/CustomerPicture';
 

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import { Box, CircularProgress, IconButton, Typography, type Theme } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback, useRef } from 'react';
 import { useCanGoBack, useRouter } from '#/navigation/useRouter';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';

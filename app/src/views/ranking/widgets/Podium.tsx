@@ -1,5 +1,5 @@
 import { alpha, Box, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { UserStore } from '#/stores/UserStore';

@@ -1,6 +1,6 @@
 import type { Ranking } from '@fidelora/platform-client';
 import { alpha, Box, Card, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import type { EstablishmentStore } from '#/stores/EstablishmentStore';
 import type { UserStore } from '#/stores/UserStore';

@@ -1,5 +1,5 @@
 import { Button, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useRouter } from '#/navigation/useRouter';
 import { useSessionReady } from '#/views/session/useSessionReady';
 import { Screen } from '#/widgets/layout/Screen';

@@ -1,6 +1,6 @@
 import { StringUtil } from '@fidelora/platform-client';
 import { Button, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';

@@ -1,6 +1,6 @@
 import QrCodeIcon from '@mui/icons-material/QrCode';
 import { IconButton } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState } from 'react';
 import { CouponStore } from '#/stores/CouponStore';
 import { NfeStore } from '#/stores/NfeStore';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { CouponStore } from '#/stores/CouponStore';
 import { UserStore } from '#/stores/UserStore';
 import { useStore } from '#/stores/useStore';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { PointStore } from '#/stores/PointStore';
 import { useStore } from '#/stores/useStore';

@@ -1,6 +1,6 @@
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import type { CouponStore } from '#/stores/CouponStore';
 import { EmptyWidget } from '#/widgets/EmptyWidget';
 import { CouponStatusCard } from './CouponStatusCard';

@@ -1,7 +1,7 @@
 import AttachFileIcon from '@mui/icons-material/AttachFile';
 import { Button, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { Fragment } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { appConfig } from '#/config';

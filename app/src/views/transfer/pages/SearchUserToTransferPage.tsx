@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, Typography } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useState, type SubmitEvent } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { StringUtil } from '@fidelora/platform-client';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useState } from 'react';
 import { SnackBarUtil } from '#/common/utils/SnackBarUtil';
 import { useScreenContext } from '#/navigation/useScreenContext';

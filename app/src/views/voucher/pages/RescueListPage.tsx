@@ -1,6 +1,6 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useCallback } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { useRouter } from '#/navigation/useRouter';

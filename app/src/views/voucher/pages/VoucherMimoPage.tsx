@@ -1,6 +1,6 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box, Divider } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useRef } from 'react';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
 import { GiftStore } from '#/stores/GiftStore';

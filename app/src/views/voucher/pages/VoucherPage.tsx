@@ -1,6 +1,6 @@
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import { Box, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/stores/observer';
 import { useEffect, useState } from 'react';
 import { NumberUtil } from '#/common/utils/NumberUtil';
 import { EstablishmentStore } from '#/stores/EstablishmentStore';
