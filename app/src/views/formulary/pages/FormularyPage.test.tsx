@@ -238,7 +238,7 @@ describe('FormularyPage', () => {
       expect(f.requests().filter((r) => r === 'POST client')).toHaveLength(1);
       expect(field('Nome *')).toHaveValue('Rita');
       expect(f.store(UserStore).user).toMatchObject({ primeiro_nome: 'Rita', cpf: '529.982.247-25' });
-      expect(button('Cadastrar')).toBeEnabled();
+      await waitFor(() => expect(button('Cadastrar')).toBeEnabled());
       await userEvent.click(within(snack).getByRole('button', { name: 'OK' }));
       expect(f.locations()).toEqual(['/']);
     });
@@ -287,7 +287,7 @@ describe('FormularyPage', () => {
       expect(await screen.findByRole('heading', { name: 'Meus Dados' })).toBeVisible();
       // The form appears once the customer's record has arrived, after the heading.
       await waitFor(() => expect(field('Nome *')).toHaveValue('Ana'));
-      expect(button('Alterar')).toBeEnabled();
+      await waitFor(() => expect(button('Alterar')).toBeEnabled());
     });
 
     it('opened as the personal data without a logged customer, is a sign-up that can be saved', async () => {

@@ -74,7 +74,7 @@ describe('LoginPage', () => {
     release();
     expect(await screen.findByText('Usuário ou senha incorretos!')).toBeVisible();
     expect(f.requests().filter((r) => r === 'POST clients/login')).toHaveLength(1);
-    expect(submit()).toBeEnabled();
+    await waitFor(() => expect(submit()).toBeEnabled());
     expect(f.locations()).toEqual(['/', '/user/login']);
   });
 
@@ -104,7 +104,7 @@ describe('LoginPage', () => {
     await userEvent.click(submit());
     expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.queryByText('Usuário ou senha incorretos!')).toBeNull();
-    expect(submit()).toBeEnabled();
+    await waitFor(() => expect(submit()).toBeEnabled());
   });
 
   describe('opened at "/login/<slug>" before any programme was chosen', () => {

@@ -173,6 +173,6 @@ describe('TransferPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Transferir os pontos' }));
     expect(await screen.findByText('Saldo insuficiente')).toBeVisible();
     expect(locations()).toEqual(['/user/transfer/123']);
-    expect(screen.getByRole('button', { name: 'Transferir os pontos' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Transferir os pontos' })).toBeEnabled());
   });
 });
