@@ -11,7 +11,8 @@ export default defineConfig({
   forbidOnly: CI,
   retries: CI ? 1 : 0,
   fullyParallel: true,
-  reporter: [['list'], ...(CI ? [['html', { open: 'never' }] as const] : []), ['./support/a11yReporter.ts']],
+  // The accessibility table comes first so that a run's last lines are its failures.
+  reporter: [['./support/a11yReporter.ts'], ['list'], ...(CI ? [['html', { open: 'never' }] as const] : [])],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
