@@ -1,7 +1,8 @@
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { SnackBarUtil } from '../common/utils/SnackBarUtil';
 import { renderInStack } from '../navigation/renderInStack.test-support';
 import { route } from '../navigation/RouteDefinition';
@@ -63,6 +64,43 @@ describe('SnackBarHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(pressed).toBe(1);
     await waitFor(() => expect(screen.queryByText('Dados atualizados com sucesso!')).toBeNull());
+  });
+
+  it('moves above a main action drawn after the message, and back down once it is gone', async () => {
+    let setBusy: (busy: boolean) => void = () => {};
+    function Page() {
+      const [busy, set] = useState(true);
+      setBusy = set;
+      return (
+        <div data-page="">
+          {busy ? <span role="progressbar" /> : <button data-main-action="">Resgatar</button>}
+        </div>
+      );
+    }
+    // The foot of a 768 px window, where the bar stands by default.
+    const foot = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(DOMRect.fromRect({ x: 0, y: 700, width: 200, height: 60 }));
+    try {
+      renderThemed(
+        <>
+          <Page />
+          <SnackBarHost />
+        </>,
+      );
+      act(() => lasting('Não foi possível confirmar o resgate.'));
+      const bar = (await screen.findByText('Não foi possível confirmar o resgate.')).closest(
+        '.MuiSnackbar-root',
+      );
+      if (!(bar instanceof HTMLElement)) throw new Error('no snack bar root');
+      expect(bar.style.bottom).toBe('24px');
+      act(() => setBusy(false));
+      await waitFor(() => expect(bar.style.bottom).toBe(`${768 - 700 + 8}px`));
+      act(() => setBusy(true));
+      await waitFor(() => expect(bar.style.bottom).toBe('24px'));
+    } finally {
+      foot.mockRestore();
+    }
   });
 
   it.each([

@@ -106,13 +106,34 @@ export function SnackBarHost({ pages }: Props) {
     setPlacement((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
   }, [theme]);
 
-  // Placed before it is painted, and again whenever the page under it moves.
+  // Placed before it is painted, and again whenever the page under it moves or changes.
   useLayoutEffect(() => {
     if (!current) return undefined;
     place();
+    let frame = 0;
+    const placeSoon = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          place();
+        });
+    };
+    // A main action may appear after the message, drawn by a later render: a button back from its
+    // progress once the answer that raised the message has been read.
+    const changes = new MutationObserver((records) => {
+      if (records.some((record) => !root.current?.contains(record.target))) placeSoon();
+    });
+    changes.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class', 'hidden', 'aria-hidden'],
+    });
     document.addEventListener('scroll', place, { capture: true, passive: true });
     window.addEventListener('resize', place);
     return () => {
+      cancelAnimationFrame(frame);
+      changes.disconnect();
       document.removeEventListener('scroll', place, { capture: true });
       window.removeEventListener('resize', place);
     };
