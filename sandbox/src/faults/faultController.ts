@@ -15,6 +15,7 @@ const LOG_LIMIT = 1000;
 export class FaultController {
   private plan: FaultPlan;
   private readonly injected: InjectedFault[] = [];
+  private readonly held = new Set<() => void>();
 
   constructor(
     private readonly startup: FaultSettings = NO_FAULTS,
@@ -44,6 +45,30 @@ export class FaultController {
 
   choose(method: string, path: string): FaultChoice | null {
     return this.plan.choose(method, path);
+  }
+
+  /** Holds a slow answer back `delayMs`: true once the time has run out, false when it was dropped. */
+  hold(delayMs: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const drop = () => {
+        clearTimeout(timer);
+        this.held.delete(drop);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.held.delete(drop);
+        resolve(true);
+      }, delayMs);
+      this.held.add(drop);
+    });
+  }
+
+  /**
+   * Drops every answer held back. A reset starts from fresh data, which a write sent before it must
+   * not reach once its wait is over; the server's shutdown ends the waits too.
+   */
+  dropHeld(): void {
+    for (const drop of [...this.held]) drop();
   }
 
   record(method: string, path: string, kind: FaultKind): void {

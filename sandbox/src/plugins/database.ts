@@ -52,6 +52,7 @@ export const databasePlugin = fp(
         context.limitsGeneration++;
       },
       async reset(scenario) {
+        faults.dropHeld();
         await applyScenario(db, scenario, options.clock());
         faults.restore();
         context.setRateLimits(startLimits);

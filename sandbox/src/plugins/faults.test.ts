@@ -114,29 +114,61 @@ describe('fault mode over real connections', () => {
     expect(late.body).toBe(normal);
   });
 
-  it('slow: a write is still carried out after the client gave up, as a slow server would', async () => {
-    const token = (
-      await httpRequest(`${sandbox.url}/api/clients/login`, {
-        method: 'POST',
-        headers,
-        body: { login: DEMO.customers.ana.document, senha: DEMO.customers.ana.password },
-      })
-    ).json<{ token: string }>().token;
-    const customer = { ...headers, 'token-cliente': token };
-    const balance = async () =>
+  describe('slow writes', () => {
+    const logIn = async () => {
+      const token = (
+        await httpRequest(`${sandbox.url}/api/clients/login`, {
+          method: 'POST',
+          headers,
+          body: { login: DEMO.customers.ana.document, senha: DEMO.customers.ana.password },
+        })
+      ).json<{ token: string }>().token;
+      return { ...headers, 'token-cliente': token };
+    };
+    const balance = async (customer: Record<string, string>) =>
       (await httpRequest(`${sandbox.url}/api/client/balance`, { headers: customer })).json<{
         saldo: string;
       }>().saldo;
-    expect(await balance()).toBe('1.050,50');
-    sandbox.setFaults({ rules: [{ route: 'POST /api/points/donate', kind: 'slow', delayMs: 300 }] });
-    const donate = httpRequest(`${sandbox.url}/api/points/donate`, {
-      method: 'POST',
-      headers: customer,
-      body: { cpf: DEMO.customers.bruno.document, cpf_origem: DEMO.customers.ana.document, valor: 10 },
-      signal: AbortSignal.timeout(50),
+    /** Sends a transfer of 10 points held back 300 ms, and gives up on it after 50. */
+    const abandonedTransfer = async (customer: Record<string, string>) => {
+      sandbox.setFaults({ rules: [{ route: 'POST /api/points/donate', kind: 'slow', delayMs: 300 }] });
+      const donate = httpRequest(`${sandbox.url}/api/points/donate`, {
+        method: 'POST',
+        headers: customer,
+        body: { cpf: DEMO.customers.bruno.document, cpf_origem: DEMO.customers.ana.document, valor: 10 },
+        signal: AbortSignal.timeout(50),
+      });
+      await expect(donate).rejects.toMatchObject({ name: 'AbortError' });
+    };
+
+    it('a write is still carried out after the client gave up, as a slow server would', async () => {
+      const customer = await logIn();
+      expect(await balance(customer)).toBe('1.050,50');
+      await abandonedTransfer(customer);
+      await expect.poll(() => balance(customer), { timeout: 3000, interval: 50 }).toBe('1.040,50');
     });
-    await expect(donate).rejects.toMatchObject({ name: 'AbortError' });
-    await expect.poll(balance, { timeout: 3000, interval: 50 }).toBe('1.040,50');
+
+    it('a write still held back when the scenario is reset never reaches the fresh data', async () => {
+      // A sign-up needs no session, which the reset would end: only the reset's own care stops it.
+      const rita = { login: '12345678909', senha: 'Rita#2024' };
+      sandbox.setFaults({ rules: [{ route: 'POST /api/client', kind: 'slow', delayMs: 300 }] });
+      const signUp = httpRequest(`${sandbox.url}/api/client`, {
+        method: 'POST',
+        headers,
+        body: { origem_cadastro_cliente: 'app', primeiro_nome: 'Rita', cpf: rita.login, senha: rita.senha },
+        signal: AbortSignal.timeout(50),
+      });
+      await expect(signUp).rejects.toMatchObject({ name: 'AbortError' });
+      await sandbox.reset('demo');
+      // Past the time the sign-up was held for.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const logIn = await httpRequest(`${sandbox.url}/api/clients/login`, {
+        method: 'POST',
+        headers,
+        body: rita,
+      });
+      expect(logIn.status).toBe(401);
+    });
   });
 
   it('a reset of the scenario ends the faults set at run time, and the controls are never faulted', async () => {

@@ -19,8 +19,7 @@ export const faultsPlugin = fp(
     const faults = fastify.sandbox.faults;
     const bodyFaults = new WeakMap<FastifyRequest, FaultKind>();
     const slow = new WeakMap<FastifyRequest, number>();
-    const closing = new AbortController();
-    fastify.addHook('onClose', async () => closing.abort());
+    fastify.addHook('onClose', async () => faults.dropHeld());
 
     fastify.addHook('onRequest', async (request, reply) => {
       const path = pathOf(request);
@@ -54,27 +53,14 @@ export const faultsPlugin = fp(
     });
 
     // The wait comes once the body is read, and the request is still handled after it, as a slow
-    // server would, even when the client has given up: only the server's own shutdown ends it.
+    // server would, even when the client has given up: only a reset or the server's shutdown ends it.
     fastify.addHook('preHandler', async (request, reply) => {
       const delayMs = slow.get(request);
       if (delayMs === undefined) return;
-      const waited = await new Promise<boolean>((resolve) => {
-        const stop = () => {
-          clearTimeout(timer);
-          resolve(false);
-        };
-        const timer = setTimeout(() => {
-          closing.signal.removeEventListener('abort', stop);
-          resolve(true);
-        }, delayMs);
-        closing.signal.addEventListener('abort', stop, { once: true });
-      });
-      if (!waited) {
-        reply.hijack();
-        request.raw.destroy();
-        return reply;
-      }
-      return;
+      if (await faults.hold(delayMs)) return;
+      reply.hijack();
+      request.raw.destroy();
+      return reply;
     });
 
     fastify.addHook('onSend', async (request, _reply, payload) => {
