@@ -9,6 +9,7 @@ import { linksOf } from '../presenters/links';
 import { createRepositories } from '../repositories';
 import { applyScenario } from '../seed/scenarios';
 import type { SandboxContext } from './context';
+import { WritesRunning } from './writesRunning';
 
 export interface DatabaseOptions {
   /** A file path or ":memory:". */
@@ -33,6 +34,8 @@ export const databasePlugin = fp(
     const repos = createRepositories(db, options.clock, { sessionIdleMs: options.sessionIdleMs });
     const faults = new FaultController(options.faults ?? undefined, options.clock);
     const resetListeners: (() => void)[] = [];
+    const writes = new WritesRunning();
+    writes.follow(fastify);
     const startLimits = options.rateLimits ?? DEFAULT_RATE_LIMITS;
     const context: SandboxContext = {
       db,
@@ -53,6 +56,7 @@ export const databasePlugin = fp(
       },
       async reset(scenario) {
         faults.dropHeld();
+        await writes.settled();
         await applyScenario(db, scenario, options.clock());
         faults.restore();
         context.setRateLimits(startLimits);
